@@ -2,10 +2,11 @@
 // stand-in: the bar's surface and its shadow while it shows, and the page's own timed scrolls (CHECK OUT
 // to the card, a refused checkout back to the top), played out in real time.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { titleFontFamily } from '@/util/extensions';
 import { endAnimations } from '@/testing/motion';
+import { expectTimedMove, recordScrolls } from '@/testing/scrollSteps';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { scrollCurves } from '@/widgets/timedScroll';
 import { closeDialogs, landed, openBag, resetBagState } from './testing';
@@ -35,25 +36,8 @@ beforeEach(async () => {
 });
 afterEach(() => closeDialogs());
 
-/** Each scroll the bag page was told to make, with the time it was told. */
-interface Step {
-  readonly at: number;
-  readonly y: number;
-  readonly animated: boolean | undefined;
-}
-let steps: Step[] = [];
-beforeEach(() => {
-  steps = [];
-});
-beforeAll(() => {
-  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
-    this: ScrollView,
-    options?: { y?: number; animated?: boolean } | number,
-  ) {
-    if ((this.props as { testID?: string }).testID !== 'bag-page' || typeof options !== 'object') return;
-    steps.push({ at: Date.now(), y: options.y ?? 0, animated: options.animated });
-  });
-});
+const scrolls = recordScrolls('bag-page');
+beforeEach(() => scrolls.clear());
 
 const viewport = 844;
 const sectionY = 3000;
@@ -80,33 +64,6 @@ function scrollTo(y: number) {
 }
 
 const surface = () => StyleSheet.flatten(screen.getByTestId('bag-checkout-float').props.style);
-
-/**
- * Checks the steps went from `from` to `to`, drawn one frame at a time (never the platform's own
- * animated scroll), no sooner than `duration` after `startedAt`, and that halfway through the time the
- * share of the way gone is the curve's. The move starts a frame or more before its first step: its time
- * is counted from that step, with room for a late frame on a busy machine.
- */
-function expectTimedMove(
-  startedAt: number,
-  from: number,
-  to: number,
-  duration: number,
-  easing: (t: number) => number,
-) {
-  expect(steps.filter((s) => s.animated !== false)).toEqual([]);
-  expect(steps.length).toBeGreaterThan(2);
-  const first = steps[0];
-  const last = steps[steps.length - 1];
-  expect(last.y).toBe(to);
-  expect(last.at - startedAt).toBeGreaterThanOrEqual(duration);
-  const half = first.at + duration / 2;
-  const mid = steps.slice(0, -1).reduce((a, b) => (Math.abs(b.at - half) < Math.abs(a.at - half) ? b : a));
-  const timeShare = (mid.at - first.at) / duration;
-  const wayShare = (mid.y - from) / (to - from);
-  expect(wayShare).toBeGreaterThanOrEqual(easing(timeShare) - 0.02);
-  expect(wayShare).toBeLessThanOrEqual(easing(Math.min(1, timeShare + 0.2)) + 0.02);
-}
 
 test('the floating bar is a raised surface with a black shadow while it shows, flat once slid out', async () => {
   await openBag();
@@ -136,21 +93,33 @@ test('CHECK OUT scrolls the page to the checkout card over one second, fast in a
   await openBag();
   layOut(100);
   await landed();
-  steps = [];
+  scrolls.clear();
   const startedAt = Date.now();
   fireEvent.press(screen.getByTestId('bag-check-out'));
   await landed();
-  expectTimedMove(startedAt, 100, sectionY, 1000, scrollCurves.fastOutSlowIn);
+  expectTimedMove(scrolls.steps, {
+    startedAt,
+    from: 100,
+    to: sectionY,
+    duration: 1000,
+    easing: scrollCurves.fastOutSlowIn,
+  });
 });
 
 test('a refused checkout scrolls the page back to the top in half a second, at an even pace', async () => {
   await openBag();
   layOut(1200);
   await landed();
-  steps = [];
+  scrolls.clear();
   const startedAt = Date.now();
   fireEvent.press(screen.getByTestId('bag-continue'));
   expect(await screen.findByText('Hyaluronic Triple Serum is out of stock')).toBeOnTheScreen();
   await landed();
-  expectTimedMove(startedAt, 1200, 0, 500, scrollCurves.linear);
+  expectTimedMove(scrolls.steps, {
+    startedAt,
+    from: 1200,
+    to: 0,
+    duration: 500,
+    easing: scrollCurves.linear,
+  });
 });
