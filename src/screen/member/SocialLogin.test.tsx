@@ -239,6 +239,21 @@ describe('the connection screen', () => {
     });
   });
 
+  test('both forms stretch their buttons to the width, 24 above and below; reset password has no border', async () => {
+    await renderScreen({
+      name: 'SocialConnectScreen',
+      params: { name: 'Kim', email: 'kim@social.example', referenceId: 'r', providerTypeId: 7 },
+    });
+    const hidden = { includeHiddenElements: true };
+    for (const form of ['social-sign-up', 'social-sign-in'])
+      expect(screen.getByTestId(`${form}-buttons`, hidden)).toHaveStyle({
+        alignItems: 'stretch',
+        paddingTop: 24,
+        paddingBottom: 24,
+      });
+    expect(screen.getByTestId('social-sign-in-reset-password', hidden)).toHaveStyle({ borderWidth: 0 });
+  });
+
   test.each([
     ['a password without an upper-case letter', 'abcdefg1', 'abcdefg1', 'SignUp.passwordPolicy'],
     ['a re-typed password of 7 characters', 'Ab1', 'Abcdef1', 'SignUp.passwordMustBeInLength'],
