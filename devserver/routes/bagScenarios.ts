@@ -35,6 +35,10 @@ export function fullBagLines(): CartLine[] {
         showKeyProductWarning: true,
         basketItemNotes: [{ message: '<p>Buy 2, get 10% off &amp; a free sample</p>', isBulkPurchase: true }],
         productPackJsonDataList: [{ title: 'Skincare Discovery Set', productId: 1019 }],
+        // a line the shop sends without the sponsorship flags at all
+        isSponsored: undefined,
+        isGlowUpGiveaway: undefined,
+        isProgramBSponsored: undefined,
       },
     },
     {

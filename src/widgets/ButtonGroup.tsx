@@ -16,6 +16,12 @@ export interface ButtonGroupProps {
   readonly testID?: string;
 }
 
+/** The social forms' buttons: stretched to the width, 24 above and below. */
+export const stretchedButtonGroup: Pick<ButtonGroupProps, 'crossAxisAlignment' | 'padding'> = Object.freeze({
+  crossAxisAlignment: 'stretch',
+  padding: Object.freeze({ left: 0, top: 24, right: 0, bottom: 24 }),
+});
+
 export function ButtonGroup({
   children,
   direction = 'vertical',

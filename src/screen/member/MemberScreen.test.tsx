@@ -12,6 +12,8 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 
 import { eventually, found as until } from '@/testing/waits';
+import { expectTimedMove, recordScrolls } from '@/testing/scrollSteps';
+import { scrollCurves } from '@/widgets/timedScroll';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -20,6 +22,9 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 beforeEach(() => shop.scenario('guest'));
+
+const scrolls = recordScrolls('member-page-signIn');
+beforeEach(() => scrolls.clear());
 
 function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), value);
@@ -74,6 +79,18 @@ describe('e-mail sign-in', () => {
     expect(await until(() => screen.getByTestId('sign-in-errors'))).toHaveTextContent(
       'The e-mail or password is not correct',
     );
+  });
+
+  test('a refused sign-in scrolls the page to the top in half a second, easing', async () => {
+    await openMember({ memberTab: 'signIn' });
+    fireEvent.scroll(screen.getByTestId('member-page-signIn'), {
+      nativeEvent: { contentOffset: { x: 0, y: 600 } },
+    });
+    const startedAt = Date.now();
+    await signIn(standInMembers.shopper.email, 'not-it');
+    await until(() => screen.getByTestId('sign-in-errors'));
+    await eventually(() => expect(scrolls.steps.at(-1)?.y).toBe(0));
+    expectTimedMove(scrolls.steps, { startedAt, from: 600, to: 0, duration: 500, easing: scrollCurves.ease });
   });
 
   test('empty fields send nothing and say so', async () => {

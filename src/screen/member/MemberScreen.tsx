@@ -9,6 +9,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { scrollCurves, scrollOver, stopScroll } from '@/widgets/timedScroll';
 import { SignUp } from '../signup/SignUp';
 import type { CampaignValues } from './completeSignIn';
 import { memberLeadingOf } from './memberLeading';
@@ -58,11 +59,16 @@ export function MemberScreen(props: MemberScreenProps) {
   const [tab, setTab] = useState<MemberTab>(props.memberTab === MemberTab.signUp ? 'signUp' : 'signIn');
   const [scrolled, setScrolled] = useState<Record<MemberTab, boolean>>({ signIn: false, signUp: false });
   const pages = useRef<Record<MemberTab, ScrollView | null>>({ signIn: null, signUp: null });
+  const offsets = useRef<Record<MemberTab, number>>({ signIn: 0, signUp: 0 });
 
   useScreenView({ pageViewOnLeave: true });
 
   const scrollToTop = useCallback(
-    (which: MemberTab) => () => pages.current[which]?.scrollTo({ y: 0, animated: true }),
+    (which: MemberTab) => () =>
+      scrollOver(pages.current[which], offsets.current[which], 0, {
+        duration: 500,
+        easing: scrollCurves.ease,
+      }),
     [],
   );
 
@@ -78,7 +84,9 @@ export function MemberScreen(props: MemberScreenProps) {
       contentContainerStyle={styles.pageContent}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
+      onScrollBeginDrag={() => stopScroll(pages.current[which])}
       onScroll={(e) => {
+        offsets.current[which] = e.nativeEvent.contentOffset.y;
         const under = e.nativeEvent.contentOffset.y > 0;
         setScrolled((s) => (s[which] === under ? s : { ...s, [which]: under }));
       }}

@@ -18,7 +18,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { log } from '@/util/log';
 import { AccessSite } from '@/widgets/AccessSite';
 import { Button, ButtonVariant } from '@/widgets/Button';
-import { ButtonGroup } from '@/widgets/ButtonGroup';
+import { ButtonGroup, type ButtonGroupProps } from '@/widgets/ButtonGroup';
 import { EmailInputField } from '@/widgets/EmailInputField';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { FormFieldGroup } from '@/widgets/FormFieldElement';
@@ -88,7 +88,13 @@ export interface SignInFlow {
   readonly initialErrors?: readonly string[];
   /** What stands above the fields. */
   readonly header?: React.ReactNode;
+  /** How the buttons are laid out (centred at their own width by default). */
+  readonly buttonGroup?: Pick<ButtonGroupProps, 'crossAxisAlignment' | 'padding'>;
+  /** The reset-password button without the grey-text border. */
+  readonly borderlessResetPassword?: boolean;
 }
+
+const noBorder = Object.freeze({ color: 'transparent', width: 0 });
 
 export function SignInFormView({ flow }: { flow: SignInFlow }) {
   const form = useRef<FormHandle>(null);
@@ -207,13 +213,14 @@ export function SignInFormView({ flow }: { flow: SignInFlow }) {
           ].filter((child) => child !== null)}
         </FormFieldGroup>
       </Form>
-      <ButtonGroup>
+      <ButtonGroup {...flow.buttonGroup} testID={`${id}-buttons`}>
         {[
           <Button key="submit" label={flow.submitLabel} onPressed={submit.run} testID={`${id}-submit`} />,
           <Button
             key="reset"
             label={flow.resetPasswordLabel}
             variant={ButtonVariant.greyText}
+            borderSide={flow.borderlessResetPassword ? noBorder : undefined}
             onPressed={resetPassword.run}
             testID={`${id}-reset-password`}
           />,

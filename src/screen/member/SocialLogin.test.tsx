@@ -1,6 +1,7 @@
 // Social sign-in against the stand-in shop: the provider row on the member screen, the scripted
 // provider sheets, the provider-page return, and the connection screen for an account not linked yet.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { AppState, Linking } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -84,6 +85,32 @@ describe('the provider row', () => {
       expect(labels).toEqual(names);
     }
   });
+});
+
+test('each provider wears its brand mark, 24 high, never a letter', async () => {
+  // the marks are pictures the screen reader passes over: the buttons carry the names
+  const hidden = { includeHiddenElements: true };
+  await openMember({ memberTab: 'signIn' }, ['enableVlIgTiktokSocialLogin']);
+  for (const id of ['social-facebook', 'social-google', 'social-paypal', 'social-tiktok']) {
+    const button = within(signInRow()).getByTestId(id);
+    expect(within(button).queryByText(/^[A-Z]$/, { includeHiddenElements: true })).toBeNull();
+    expect(within(button).getByTestId(`${id}-mark`, hidden)).toHaveStyle({ height: 24 });
+  }
+  // the icon set's brand glyphs, and the app's own PayPal drawing
+  const brands = within(signInRow())
+    .UNSAFE_getAllByType(FontAwesome5)
+    .map((icon) => [icon.props.name, icon.props.brand, icon.props.size]);
+  expect(brands).toEqual([
+    ['facebook', true, 22],
+    ['google', true, 22],
+    ['tiktok', true, 22],
+  ]);
+  expect(
+    within(within(signInRow()).getByTestId('social-paypal')).getByTestId(
+      'payment-mark-paypalMonogram',
+      hidden,
+    ),
+  ).toHaveStyle({ height: 24 });
 });
 
 describe('Google and Facebook', () => {
@@ -210,6 +237,21 @@ describe('the connection screen', () => {
       isAgreeTermsNPolicy: true,
       providerTypeId: 2,
     });
+  });
+
+  test('both forms stretch their buttons to the width, 24 above and below; reset password has no border', async () => {
+    await renderScreen({
+      name: 'SocialConnectScreen',
+      params: { name: 'Kim', email: 'kim@social.example', referenceId: 'r', providerTypeId: 7 },
+    });
+    const hidden = { includeHiddenElements: true };
+    for (const form of ['social-sign-up', 'social-sign-in'])
+      expect(screen.getByTestId(`${form}-buttons`, hidden)).toHaveStyle({
+        alignItems: 'stretch',
+        paddingTop: 24,
+        paddingBottom: 24,
+      });
+    expect(screen.getByTestId('social-sign-in-reset-password', hidden)).toHaveStyle({ borderWidth: 0 });
   });
 
   test.each([

@@ -1,6 +1,7 @@
 // The row of social sign-in buttons under the e-mail forms. Google and Facebook sign in through the
 // provider's own sheet; PayPal and TikTok open the provider's page outside the app and come back
 // through a return link, which is taken when the app is active again.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { createElement, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +29,7 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { DialogButton } from '@/widgets/dialog/DialogButton';
 import type { DialogHandle } from '@/widgets/dialog/dialogStack';
 import { FrontendSimpleDialog } from '@/widgets/dialog/FrontendSimpleDialog';
+import { PaymentMark } from '@/widgets/paymentMarks/PaymentMark';
 import { useFrontendAppState } from '@/context/FrontendContext';
 import { useGuardedAction, useStillShown } from '../common';
 import { SocialSignInReturn } from '../socialSignInReturn';
@@ -249,6 +251,14 @@ interface ProviderButton {
   readonly testID: string;
 }
 
+// the brands' own marks, from the icon set's brand font; PayPal's is the app's own drawing
+const brandMarks: Record<Provider, string> = {
+  [SocialLoginProvider.facebook]: 'facebook',
+  [SocialLoginProvider.google]: 'google',
+  [SocialLoginProvider.payPal]: 'paypal',
+  [SocialLoginProvider.tikTok]: 'tiktok',
+};
+
 const buttons: readonly ProviderButton[] = [
   {
     provider: SocialLoginProvider.facebook,
@@ -335,12 +345,19 @@ export function SocialLogin({ campaign, leading }: SocialLoginProps) {
               throttleTaps={false}
               onPressed={actions[b.provider]}
               labelBuilder={() => (
-                // the provider's mark: its initial on its colour
-                <View style={[styles.mark, { backgroundColor: colorFromArgb(b.color) }]} aria-hidden>
-                  {/* a mark keeps its size at any text scale, as the icons do; the button is named */}
-                  <Text allowFontScaling={false} style={styles.markText}>
-                    {name.charAt(0)}
-                  </Text>
+                // the provider's mark, 24 high; the button carries the name
+                <View style={styles.mark} aria-hidden testID={`${b.testID}-mark`}>
+                  {b.provider === SocialLoginProvider.payPal ? (
+                    <PaymentMark asset="paypalpp" height={24} />
+                  ) : (
+                    <FontAwesome5
+                      name={brandMarks[b.provider]}
+                      brand
+                      size={22}
+                      color={colorFromArgb(b.color)}
+                      allowFontScaling={false}
+                    />
+                  )}
                 </View>
               )}
               testID={b.testID}
@@ -353,8 +370,7 @@ export function SocialLogin({ campaign, leading }: SocialLoginProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 16 },
-  mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: '#ffffff', fontWeight: '700', fontSize: 14, lineHeight: 18 },
+  mark: { minWidth: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** The thin line with "or" on its centre, between the social row and the e-mail form. */

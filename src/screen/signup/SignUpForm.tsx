@@ -14,7 +14,7 @@ import { DataService, type WriteOutcome } from '@/service/DataService';
 import { askBagReload } from '@/service/bagWrites';
 import { newRequestId } from '@/service/dataService/settleWrite';
 import { Button } from '@/widgets/Button';
-import { ButtonGroup } from '@/widgets/ButtonGroup';
+import { ButtonGroup, type ButtonGroupProps } from '@/widgets/ButtonGroup';
 import { EmailInputField } from '@/widgets/EmailInputField';
 import { Form, type FormHandle } from '@/widgets/Form';
 import { FormFieldGroup } from '@/widgets/FormFieldElement';
@@ -75,6 +75,8 @@ export interface SignUpFlow {
   /** After the shop's messages went up. */
   readonly onRefused?: () => void;
   readonly style: ViewStyle;
+  /** How the buttons are laid out (centred at their own width by default). */
+  readonly buttonGroup?: Pick<ButtonGroupProps, 'crossAxisAlignment' | 'padding'>;
   readonly agreementStyle: ViewStyle;
   /** Set when the values were made before the form, so that they outlive it. */
   readonly values?: SignUpValues;
@@ -221,7 +223,7 @@ export function SignUpFormView({ flow }: { flow: SignUpFlow }) {
           }}
         />
       </View>
-      <ButtonGroup>
+      <ButtonGroup {...flow.buttonGroup} testID={`${id}-buttons`}>
         {[
           <Button key="submit" label={flow.submitLabel} onPressed={submit.run} testID={`${id}-submit`} />,
           <PolicyTerms key="policy" leading={flow.policyLeading} />,

@@ -7,6 +7,7 @@ import { useText } from '@/context/useText';
 import { memberConnectRequest, type SocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { DataService } from '@/service/DataService';
 import type { CampaignValues } from '../member/completeSignIn';
+import { stretchedButtonGroup } from '@/widgets/ButtonGroup';
 import { SignInFormView, type SignInFlow } from '../member/SignInForm';
 
 export interface SocialSignInFormProps {
@@ -37,6 +38,8 @@ export function SocialSignInForm({ connect, campaign, leading }: SocialSignInFor
       isIgGiveawayActivitySignIn: false,
     },
     leading,
+    buttonGroup: stretchedButtonGroup,
+    borderlessResetPassword: true,
     send: (state, credentials) =>
       DataService.socialLoginMemberConnect(
         state,

@@ -10,6 +10,7 @@ import {
   type SocialConnectJsonData,
 } from '@/rest/domain/socialLogin';
 import { DataService } from '@/service/DataService';
+import { stretchedButtonGroup } from '@/widgets/ButtonGroup';
 import { completeSignIn, type CampaignValues } from '../member/completeSignIn';
 import { SignUpFormView, type SignUpFlow } from '../signup/SignUpForm';
 
@@ -61,6 +62,7 @@ export function SocialSignUpForm({ connect, campaign }: SocialSignUpFormProps) {
     complete: (state, misc) => completeSignIn(state, 'socialSignUpForm', { misc }, { campaign }),
     style: styles.form,
     agreementStyle: styles.agreement,
+    buttonGroup: stretchedButtonGroup,
   };
   return <SignUpFormView flow={flow} />;
 }

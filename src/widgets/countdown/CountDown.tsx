@@ -2,7 +2,7 @@
 // earlier moment: nothing when no time is left, otherwise the clock of the whole seconds left, centred
 // in its frame.
 import React from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 
 import { CounterMode } from './CounterMode';
 import { CountdownTimer } from './CountdownTimer';
@@ -21,6 +21,8 @@ export interface CountDownProps {
   readonly mode: CounterMode;
   /** Dark digit boxes (flip looks). */
   readonly isDark?: boolean;
+  /** The digits' text style (text-clock mode); the clock's own by default. */
+  readonly digitStyle?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
 
@@ -42,13 +44,20 @@ export function CountDown({
   padding,
   mode,
   isDark = false,
+  digitStyle,
   testID,
 }: CountDownProps) {
   const left = remainingNow(remainingMilliseconds, referenceTime, Date.now());
   if (left === undefined) return null;
   return (
     <View style={[decoration, padding, { alignItems: 'center', justifyContent: 'center' }]}>
-      <CountdownTimer testID={testID} seconds={Math.trunc(left / 1000)} mode={mode} isDark={isDark} />
+      <CountdownTimer
+        testID={testID}
+        seconds={Math.trunc(left / 1000)}
+        mode={mode}
+        isDark={isDark}
+        digitStyle={digitStyle}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@
 // one-time country sheet, the campaign reopened after sign-in and the soft-upgrade notice.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, RefreshControl } from 'react-native';
+import { AppState, RefreshControl, StyleSheet } from 'react-native';
 
 import { productGridCard } from '../../../../devserver/fixtures/catalogue/products';
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
@@ -191,6 +191,17 @@ describe('loading the home', () => {
     expect((await SharedPreferencesService.getSharedPreferences()).getInt('softUpgadeVersion')).toBe(8);
     SoftUpgradeService.softUpgradeVersion = 0;
   });
+
+  test('the notice offers the update in its own words, not upper-cased', async () => {
+    const prefs = await SharedPreferencesService.getSharedPreferences();
+    await prefs.setInt(SharedPreferencesKey.softUpgadeVersion.key, 7);
+    SoftUpgradeService.softUpgradeVersion = 8;
+    await openContent();
+    const notice = await screen.findByTestId('home-soft-upgrade');
+    expect(within(notice).getByText('Update Now')).toBeOnTheScreen();
+    expect(within(notice).queryByText('UPDATE NOW')).toBeNull();
+    SoftUpgradeService.softUpgradeVersion = 0;
+  });
 });
 
 describe('the frame', () => {
@@ -230,6 +241,28 @@ describe('the frame', () => {
     // a screen hidden in the browser measures nothing
     layout(0, 0);
     expect(listTop()).toEqual({ paddingTop: 34 + 49 });
+  });
+
+  test('a tab change brings the header back in full; each side keeps its place', async () => {
+    await openContent();
+    fireEvent(screen.getByTestId('home-free-shipping'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 34 } },
+    });
+    const headerShift = () =>
+      StyleSheet.flatten(screen.getByTestId('home-header').props.style).transform?.[0]?.translateY;
+    const scroll = (testID: string, y: number) =>
+      fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y } } });
+    scroll('beauty-tab', 600);
+    expect(headerShift()).toBe(-34);
+    fireEvent.press(screen.getByTestId('home-tab-fashion'));
+    expect(headerShift()).toBe(0);
+    fireEvent.press(screen.getByTestId('home-tab-beauty'));
+    expect(headerShift()).toBe(0);
+    // from there the header goes up with the list again, and comes back as the list goes back up
+    scroll('beauty-tab', 620);
+    expect(headerShift()).toBe(-20);
+    scroll('beauty-tab', 300);
+    expect(headerShift()).toBe(0);
   });
 
   test('the women-fashion link shows the Fashion side, once', async () => {
@@ -272,6 +305,21 @@ describe('taps on the home', () => {
       if (card.listPrice) expect(within(cell).getByText(card.listPrice)).toBeOnTheScreen();
       else expect(within(cell).getAllByText(/US\$/)).toHaveLength(1);
     }
+  });
+
+  test('the daily free gift answers a tap with the platform ripple and opens its product', async () => {
+    await openContent();
+    // the banner slider draws its pages once it knows its width
+    act(() => {
+      fireEvent(screen.getAllByTestId('home-campaign-banners-pages')[0], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 195 } },
+      });
+    });
+    const gift = await screen.findByTestId('home-daily-free-gift');
+    // drawn over the banner's picture
+    expect(gift.props.nativeForegroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+    fireEvent.press(gift);
+    expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: 1020/);
   });
 
   test('the stock-clearance button opens its side’s listing', async () => {

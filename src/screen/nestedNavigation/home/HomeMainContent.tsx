@@ -2,7 +2,15 @@
 // frame: the free-shipping bar that scrolls away, the pinned Beauty/Fashion tab bar, and the two sides,
 // both kept alive with their own scroll positions. The sides are not swiped; only the tab bar switches.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import type { FrontendAppState } from '@/context/FrontendAppState';
@@ -106,7 +114,7 @@ function SoftUpgradeNotice({ onDone }: { onDone: () => void }) {
         }}
         style={styles.noticeAction}
       >
-        <Text style={styles.noticeActionText}>{t('SoftUpdateDialog.update').toUpperCase()}</Text>
+        <Text style={styles.noticeActionText}>{t('SoftUpdateDialog.update')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -136,6 +144,13 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
   const record = screen.record;
   const [tabIndex, setTabIndex] = useState(0);
   const scrollY = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
+  // where each side's list stood when the header last came back in full: the header moves with the
+  // scroll from there, so a tab change can bring it back while each list keeps its place
+  const headerBase = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
+  const lists = useRef([
+    { y: 0, base: 0 },
+    { y: 0, base: 0 },
+  ]).current;
   const [headerHeight, setHeaderHeight] = useState(0);
   const promotionViewDue = useRef(false);
   const tabList = useRef<View>(null);
@@ -198,12 +213,16 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
   }
 
   const animateToTab = (index: number) => {
-    if (index !== tabIndex) setTabIndex(index);
+    if (index === tabIndex) return;
+    // the header comes back in full first (the lists keep their places), then the side changes
+    lists[index].base = lists[index].y;
+    headerBase[index].setValue(lists[index].y);
+    setTabIndex(index);
   };
   // the header (free-shipping bar and tab bar) lies over the lists, which start below it: it moves up
   // with the shown side's scroll until only the tab bar is left, and the lists never change size
   const shift = Math.max(headerHeight, 1);
-  const headerOffset = scrollY[tabIndex].interpolate({
+  const headerOffset = Animated.subtract(scrollY[tabIndex], headerBase[tabIndex]).interpolate({
     inputRange: [0, shift],
     outputRange: [0, headerHeight > 0 ? -shift : 0],
     extrapolate: 'clamp',
@@ -212,13 +231,28 @@ export function HomeMainContent({ app, navigationItemId, requestHeader }: HomeMa
   // on the JavaScript thread: the lists are the app's own wrappers, not an animated scroll view a native
   // event could be attached to
   const onScrollOf = (index: number) =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY[index] } } }], { useNativeDriver: false });
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY[index] } } }], {
+      useNativeDriver: false,
+      listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const y = e.nativeEvent.contentOffset.y;
+        const list = lists[index];
+        list.y = y;
+        // scrolled back above where the header came back: it stays in full from here
+        if (y < list.base) {
+          list.base = y;
+          headerBase[index].setValue(y);
+        }
+      },
+    });
 
   return (
     <HomeContentContext.Provider value={content}>
       <View style={styles.page} testID="home-content">
         {/* first in the focus order, as it reads first; it is drawn over the lists by its z-index */}
-        <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
+        <Animated.View
+          style={[styles.header, { transform: [{ translateY: headerOffset }] }]}
+          testID="home-header"
+        >
           <View
             onLayout={(e) => {
               // a collapsed layout (a hidden screen's) measures nothing: keep the height last shown

@@ -76,6 +76,8 @@ export function HomePromotionSlider({
 
 // ---- campaign banner slider ----
 
+const giftSplash = colorFromArgb(0x1f000000);
+
 /** The view of one campaign banner; each banner takes its own taps. */
 function CampaignBannerView({ banner }: { banner: CampaignBanner }) {
   const app = useApp();
@@ -116,6 +118,9 @@ function CampaignBannerView({ banner }: { banner: CampaignBanner }) {
           aria-label={entry.title ?? undefined}
           onPress={() => NavigatorService.pushCmsDetail(app, entry)}
           style={{ marginBottom: 16 }}
+          // over the picture, or the ink would be drawn under it
+          android_ripple={{ color: giftSplash, foreground: true }}
+          testID="home-daily-free-gift"
         >
           <DailyFreeGiftBanner bannerData={entry} />
         </Pressable>

@@ -27,6 +27,7 @@ const saleRed = colorFromArgb(0xffff3333);
 const grey666 = colorFromArgb(0xff666666);
 const noteGrey = colorFromArgb(0xff7d7d7d);
 const packBlue = colorFromArgb(0xff416f8c);
+const packInk = colorFromArgb(0x1f000000);
 const deepOrange = colorFromArgb(0xffff5722);
 
 /** The coupon-eligibility help topic. */
@@ -114,6 +115,7 @@ export function BasketItem({ line, handle }: BasketItemProps) {
           <CountDown
             remainingMilliseconds={line.saleEndDateInMillisecond}
             mode={CounterMode.textClock}
+            digitStyle={styles.countDown}
             testID={`line-countdown-${line.productId}`}
           />
         </View>
@@ -136,6 +138,8 @@ export function BasketItem({ line, handle }: BasketItemProps) {
               key={i}
               accessibilityRole="button"
               style={styles.pack}
+              android_ripple={{ color: packInk }}
+              testID={`bag-line-${line.productId}-pack-${pack.productId}`}
               onPress={() =>
                 pack.productId != null &&
                 void NavigatorService.pushDetail(app, 'Product', { productId: pack.productId })
@@ -323,6 +327,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  countDown: { ...vlThemeData.textTheme.bodyMedium, color: saleRed },
   packTexts: { flex: 1, paddingStart: 10, paddingVertical: 7, paddingEnd: 2 },
   captions: { marginVertical: 3, rowGap: 6.5, alignItems: 'flex-start' },
   caption: {

@@ -12,7 +12,7 @@ import { bagOf } from '@/rest/domain/bagActions';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { TextStyles, themeBorderRadiusLarge, vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
-import { colorFromArgb } from '@/util/extensions';
+import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { FitText } from '@/widgets/FitText';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     borderBottomColor: vlThemeData.colorScheme.outline,
   },
   title: {
-    ...TextStyles.bold_20,
+    ...withTitleFont(TextStyles.bold_20),
     color: white,
     textAlign: 'center',
     paddingHorizontal: 16,

@@ -10,6 +10,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import { closeDialogs, landed, openBag, resetBagState, sentBodies, shows, tap, until } from './testing';
 import { bagRequest } from '@/service/bagWrites';
 import { canReach } from '@/testing/waits';
+import { iconCharacter, RUReded } from '@/widgets/AppIcon';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -165,6 +166,10 @@ test('the chooser: back empties the coupon field, a choice fills it; neither cal
   await standIn.scenario('shopper-with-codes');
   await openCodeScreen();
   expect(screen.getByTestId('coupon-code-field-input')).toHaveDisplayValue('WELCOME10');
+  // the chooser's button wears the app's coupon glyph, grey
+  expect(
+    within(screen.getByTestId('coupon-choose')).getByText(iconCharacter(RUReded.memberCoupon)),
+  ).toHaveStyle({ color: '#999999' });
   standIn.forget();
   await tap('coupon-choose');
   expect(within(screen.getByTestId('coupon-WELCOME10')).getByTestId('coupon-chosen')).toBeOnTheScreen();

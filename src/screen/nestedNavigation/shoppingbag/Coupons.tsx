@@ -33,7 +33,7 @@ import { TextStyles, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { AppBarIconButton } from '@/widgets/appBar/IconButton';
-import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { InputField } from '@/widgets/InputField';
@@ -301,7 +301,7 @@ export function CouponNRewardCode({ handle }: { handle: BagHandle }) {
                         onPress={() => void openChooser(loaded.coupons ?? [])}
                         testID="coupon-choose"
                       >
-                        <AppIcon glyph={IconGlyph.localOffer} size={22} color={colorFromArgb(0xff999999)} />
+                        <AppIcon glyph={RUReded.memberCoupon} size={22} color={colorFromArgb(0xff999999)} />
                       </AppBarIconButton>
                     ) : undefined,
                 })

@@ -62,6 +62,18 @@ test('every button of the bag and its sheet', async () => {
   expect(screen.getByText('topicId: 4809')).toBeOnTheScreen();
 });
 
+test('each message button and the French Days notice answer a touch with the ink', async () => {
+  await standIn.scenario('shopper-with-bag-messages');
+  await openBag();
+  for (const id of [
+    'bag-french-days',
+    'bag-free-shipping-savings',
+    'bag-important-messages',
+    'bag-holiday-tips',
+  ])
+    expect(screen.getByTestId(id).props.nativeBackgroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+});
+
 const step = (threshold: number, message: string) =>
   FreeShippingSavingsJsonData.create({ threshold, message });
 

@@ -75,6 +75,8 @@ export const BagPromotionMessages = memo(function BagPromotionMessages({
   );
 });
 
+const messageInk = colorFromArgb(0x1f000000);
+
 /** The shared pill: icon, a one-line title with its count, up to two lines of description, chevron. */
 export function ListButton({
   kind,
@@ -97,6 +99,7 @@ export function ListButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
+      android_ripple={{ color: messageInk }}
       style={[styles.pill, { backgroundColor: kind.fill, borderColor: kind.border }]}
     >
       <AppIcon glyph={kind.glyph} size={40} color={kind.iconColor} style={styles.icon} />
@@ -129,6 +132,7 @@ function FrenchDaysNotice({ bag }: { bag: ShoppingBagBasketItemJsonData }) {
       onPress={() =>
         void NavigatorService.pushDetail(app, 'HelpContentDialog', { topicId: frenchDaysHelpTopic })
       }
+      android_ripple={{ color: messageInk }}
       style={styles.frenchDays}
     >
       <FrontendImage

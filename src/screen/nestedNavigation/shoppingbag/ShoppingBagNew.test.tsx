@@ -160,6 +160,26 @@ test("a long flash deal's line says the sale ends soon, followed by the red cloc
   expect(within(row(1002)).queryByTestId('bag-line-1002-ends-soon')).toBeNull();
 });
 
+test("a line's sale count-down is in red, in the medium body style", async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  const clock = within(row(1002)).getByTestId('line-countdown-1002');
+  const digits = within(clock).getAllByText(/^\d+/);
+  expect(digits.length).toBeGreaterThan(0);
+  for (const digit of digits)
+    expect(digit).toHaveStyle({ color: '#FF3333', fontSize: 14, fontWeight: '400' });
+});
+
+test("a line's related pack opens the pack's page and answers a touch with the ink", async () => {
+  await standIn.scenario('shopper-with-full-bag');
+  await openBag();
+  const pack = within(row(1002)).getByTestId('bag-line-1002-pack-1019');
+  expect(pack).toHaveTextContent(/Skincare Discovery Set/);
+  expect(pack.props.nativeBackgroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+  await tap(pack);
+  expect(await screen.findByTestId('probe-Product')).toHaveTextContent(/productId: 1019/);
+});
+
 test('a line that opens its product answers a touch with the ink, a plain sponsored one too; a free gift has nothing to tap', async () => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
@@ -292,9 +312,10 @@ test('a refused change shows the shop words and leaves the bag and the mirror as
 });
 
 test.each([
-  ['DELETE', "You've deleted an item", false],
-  ['SAVE', "You've saved an item", true],
-])('%s takes the line out of the bag and says so', async (action, message, saved) => {
+  // a removal hands back the line's own flags, none when it has none; a save always sends false
+  ['DELETE', "You've deleted an item", false, 'delete-checkout-basket-item', null],
+  ['SAVE', "You've saved an item", true, 'checkout-create-saved-item', false],
+])('%s takes the line out of the bag and says so', async (action, message, saved, path, flag) => {
   await standIn.scenario('shopper-with-full-bag');
   await openBag();
   await screen.findByTestId('bag-page');
@@ -305,6 +326,14 @@ test.each([
   expect(standIn.state.basketItems.some((l) => l.productId === 1002)).toBe(false);
   expect(standIn.state.savedItems.some((s) => s.productId === 1002)).toBe(saved);
   expect(standIn.state.isRefreshSavedItems === true).toBe(saved);
+  const sent = JSON.parse((await standIn.only(`/app-rest/shopping-bag/v1/${path}`)).body);
+  expect(sent).toMatchObject({
+    productId: 1002,
+    quantity: 1,
+    isSponsored: flag,
+    isGlowUpGiveaway: flag,
+    isProgramBSponsored: flag,
+  });
 });
 
 test('a refused action keeps the bag; the notice shows when the overlay goes', async () => {

@@ -55,10 +55,12 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { contentHost } from '@/widgets/product/badgeAssets';
 import { closeSlidableGroup } from '@/widgets/PreviewableSlidable';
+import { scrollCurves, scrollOver, stopScroll } from '@/widgets/timedScroll';
 import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { startFirstOrderPlacingLoad } from '../checkout/orderPlacingHead';
 import { report, ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
+import { useAnimatedTo } from '../category/animatedTo';
 import { useSwipePreview } from '../swipePreview';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';
@@ -291,7 +293,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
           return;
         }
         case 'refused': {
-          scroll.current?.scrollTo({ y: 0, animated: true });
+          scrollOver(scroll.current, bar.scrollY(), 0, { duration: 500, easing: scrollCurves.linear });
           const notes = [
             ...(outcome.freeGiftsOnly ? [text('ShoppingBagScreen.pleaseAddItemsContinueCheckout')] : []),
             ...outcome.errorMessages,
@@ -310,15 +312,21 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
   // ---- the floating bar follows the checkout card ----
   const bar = useCheckoutBar();
   const sectionTop = bar.sectionTop;
+  const scrollY = bar.scrollY;
   const scrollToSection = useCallback(
-    () => scroll.current?.scrollTo({ y: sectionTop(), animated: true }),
-    [sectionTop],
+    () =>
+      scrollOver(scroll.current, scrollY(), sectionTop(), {
+        duration: 1000,
+        easing: scrollCurves.fastOutSlowIn,
+      }),
+    [scrollY, sectionTop],
   );
 
   const lines = bagOf(bag)?.basketLineItems ?? [];
   const hasLines = lines.length > 0;
   const selectHome = () => template?.selectTab(TabItem.home);
   const barShows = hasLines && !bar.sectionVisible;
+  const barLift = useAnimatedTo(barShows ? 2 : 0, 200);
   const appBar = (
     <AppBarTemplate
       title={t('ShoppingBagScreen.shoppingBag')}
@@ -360,6 +368,8 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
                 testID="bag-page"
                 onScroll={bar.onScroll}
                 onLayout={bar.onViewportLayout}
+                onContentSizeChange={bar.onContentSize}
+                onScrollBeginDrag={() => stopScroll(scroll.current)}
                 scrollEventThrottle={16}
                 onTouchStart={() => closeSlidableGroup(bagSlidableGroup)}
               >
@@ -402,8 +412,16 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
                 <View style={{ height: 56 }} />
               </ScrollView>
               <Animated.View
-                style={[styles.bar, { transform: [{ translateY: bar.offset }] }]}
+                style={[
+                  styles.bar,
+                  {
+                    transform: [{ translateY: bar.offset }],
+                    elevation: barLift,
+                    shadowOpacity: barLift.interpolate({ inputRange: [0, 2], outputRange: [0, 0.26] }),
+                  },
+                ]}
                 pointerEvents={barShows ? 'auto' : 'none'}
+                testID="bag-checkout-float"
               >
                 <CheckoutBar bag={bag} onCheckOut={scrollToSection} />
               </Animated.View>
@@ -494,9 +512,10 @@ function lineChange(
         request: ShoppingBagJsonData.create({
           productId: line.productId,
           quantity: 1,
-          isSponsored: line.isSponsored ?? false,
-          isGlowUpGiveaway: line.isGlowUpGiveaway ?? false,
-          isProgramBSponsored: line.isProgramBSponsored ?? false,
+          // the line's own flags go back as they came: none (null) when the shop sent none
+          isSponsored: asSent(line.isSponsored),
+          isGlowUpGiveaway: asSent(line.isGlowUpGiveaway),
+          isProgramBSponsored: asSent(line.isProgramBSponsored),
           appBasketItems: mirror,
         }),
       };
@@ -516,10 +535,20 @@ function lineChange(
   }
 }
 
+/** A line's flag for the request: the record fills a missing flag with false, so none is given as null. */
+const asSent = (flag: boolean | undefined) => (flag ?? null) as boolean;
+
 /** The floating checkout bar: in view while the checkout card is out of view. */
 function useCheckoutBar() {
   const offset = useRef(new Animated.Value(0)).current;
-  const geometry = useRef({ scrollY: 0, viewport: 0, sectionY: -1, sectionHeight: 0, measured: false });
+  const geometry = useRef({
+    scrollY: 0,
+    viewport: 0,
+    content: 0,
+    sectionY: -1,
+    sectionHeight: 0,
+    measured: false,
+  });
   const [sectionVisible, setSectionVisible] = useState(false);
   const [hiddenAtFirst, setHiddenAtFirst] = useState(false);
   const visibleNow = useRef(false);
@@ -547,13 +576,23 @@ function useCheckoutBar() {
         useNativeDriver: nativeDriver,
       }).start();
   }, [offset]);
-  const sectionTop = useCallback(() => Math.max(0, geometry.current.sectionY), []);
+  // a scroll cannot go past the page's end: the move's time is spent on the way that can be gone
+  const sectionTop = useCallback(() => {
+    const g = geometry.current;
+    const end = g.content > g.viewport ? g.content - g.viewport : Infinity;
+    return Math.max(0, Math.min(g.sectionY, end));
+  }, []);
+  const scrollY = useCallback(() => geometry.current.scrollY, []);
 
   return {
     offset,
     sectionVisible,
     hiddenAtFirst,
     sectionTop,
+    scrollY,
+    onContentSize: (_width: number, height: number) => {
+      geometry.current.content = height;
+    },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       geometry.current.scrollY = event.nativeEvent.contentOffset.y;
       update();
@@ -639,7 +678,18 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   // read by a screen reader, not drawn
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: checkoutBarHeight },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: checkoutBarHeight,
+    // the surface under the bar casts its shadow; its depth follows the bar in and out
+    backgroundColor: colorFromArgb(0xffffffff),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+  },
   empty: {
     flex: 1,
     backgroundColor: colorFromArgb(0xffffffff),
