@@ -311,11 +311,7 @@ function useLostFocusReturn(ref: RefObject<View | null>, onTop: boolean): void {
     });
     // a screen that comes up after focus was dropped (the app rebuilt under it) takes it, once every
     // screen of the new tree knows whether it is shown
-    // (looked at in the next frame: a size read here lays the page out before the browser would)
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      if (focusDropped()) recoverLostFocus();
-    });
+    if (focusDropped()) frame = requestAnimationFrame(check);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
       observer.disconnect();
@@ -374,26 +370,17 @@ export function useScreenFocus(ref: RefObject<View | null>, onTop: boolean, move
       // whose name arrives with its record)
       return isHeading(start);
     };
-    // looked at in the next frame, and once a frame after each change: sizes read here, in the
-    // commit, would lay the new screen out an extra time before the browser does so for its frame
-    let frame = 0;
+    if (place()) return undefined;
     const again = () => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        if (place()) stop();
-      });
+      if (place()) stop();
     };
     const observer = new MutationObserver(again);
     const timer = setTimeout(() => stop(), waitForStartMs);
     const stop = () => {
       observer.disconnect();
       clearTimeout(timer);
-      if (frame !== 0) cancelAnimationFrame(frame);
-      frame = 0;
       root.removeEventListener('focus', again);
     };
-    again();
     // given back by a layer that closed
     root.addEventListener('focus', again);
     observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
