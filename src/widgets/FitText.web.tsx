@@ -58,8 +58,9 @@ export function FitText({ style, children, wholeWords = false, ...rest }: FitTex
       }
       setScale(size / steps);
     };
-    fit();
-    // again when its box changes, or its own size (a larger text setting)
+    // first when the browser lays the page out for its next frame, not here: a size read in the
+    // commit lays out the whole new screen once more; then again when its box changes, or its own size
+    // (a larger text setting)
     const observer = new ResizeObserver(fit);
     observer.observe(node);
     if (node.parentElement) observer.observe(node.parentElement);

@@ -651,7 +651,13 @@ const mostFrames = 180;
 function followUntilStill(target: Element): void {
   const placeOf = () => {
     const box = target.getBoundingClientRect();
-    return `${box.left},${box.top},${box.width},${box.height}`;
+    const place = `${box.left},${box.top},${box.width},${box.height}`;
+    if (!target.hasAttribute(textRingMark)) return place;
+    // a ring around the words follows them too: a title may shrink to fit after it took focus
+    const range = document.createRange();
+    range.selectNodeContents(target);
+    const words = range.getBoundingClientRect();
+    return `${place};${words.left},${words.top},${words.width},${words.height}`;
   };
   let place = placeOf();
   let still = 0;

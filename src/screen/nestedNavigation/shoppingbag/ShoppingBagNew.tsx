@@ -284,6 +284,9 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
           context.orderPlacingRewardCode = info?.rewardCode;
           report(() => FirebaseTrackingService.logBeginCheckout(bag));
           const firstLoad = startFirstOrderPlacingLoad(context);
+          // a read leaves at the event loop's next turn: the checkout is drawn after it has gone, so
+          // that the shop answers while the screen is being drawn
+          await nextTurn();
           void NavigatorService.pushDetail(
             context,
             'CheckoutScreen',
@@ -453,6 +456,8 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
   }, [drawn]);
   return drawn ? <>{children}</> : null;
 }
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The member screen for a checkout sign-in, on the bag tab. */
 function pushToSignInScreen(app: FrontendAppState): void {
