@@ -1,5 +1,5 @@
-// Where focus goes when the control that held it goes away with the step it stood for: back on the
-// bag after registering there, on the home page after the first start's country question, on the
+// Where focus goes when the control that held it goes away with the step it stood for: on the home
+// page the app opens anew on after registering at the bag, on the home page after the first start's country question, on the
 // payment step after the address form. Focus lands on the new page's heading, or on its first control
 // when it has none, never on the page body, and the next Tab goes on inside the page.
 import path from 'node:path';
@@ -251,7 +251,7 @@ async function signUpFromBag(page: Page) {
 test.describe('registering from the bag', () => {
   test.use({ scenario: 'bag-line-at-limit' });
 
-  test('back on the bag, focus is on its heading, with the ring around the words', async ({ page }) => {
+  test('on the home page the app opens anew on, focus is on its first control', async ({ page }) => {
     await signUpFromBag(page);
     const form = page.getByTestId('sign-up-form');
     await form.getByTestId('sign-up-name-input').fill('Mia Tanaka');
@@ -263,20 +263,15 @@ test.describe('registering from the bag', () => {
     await expect(form.getByTestId('agreement-agreePolicyNTerms')).toHaveAttribute('aria-checked', 'true');
     await enterOn(page, 'sign-up-submit');
 
-    // the app opens anew on the bag the registration began from
+    // the app opens anew on the home page, which has no heading of its own: focus is on its first control
     await expect(page.getByTestId('sign-up-form')).toHaveCount(0);
-    await expect(page.getByTestId('bag-continue')).toBeVisible();
-    await expect
-      .poll(() => focusOn(page, 'tab-root-ShoppingBagNew'))
-      .toMatchObject({ onBody: false, role: 'heading', name: 'Shopping Bag', inside: true });
-    await expect.poll(async () => (await headingRing(page)).outer).not.toBeNull();
-    await expectHeadingRingWhole(page);
-    await page.screenshot({ path: shot('bag-registered') });
-    // the restarted app's opening still fades out over the bag a moment, drawn over what lies under it
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => focusOn(page, 'tab-root-Home')).toMatchObject({ onBody: false, inside: true });
+    expect(await focusUnseen(page)).toBeNull();
+    await page.screenshot({ path: shot('home-registered') });
+    // the restarted app's opening still fades out over the home page a moment, drawn over what lies under it
     await expect(page.getByTestId('launch-animation')).toHaveCount(0);
-    await expectTabGoesOn(page, 'tab-root-ShoppingBagNew');
-    // the words' ring goes with focus
-    expect((await headingRing(page)).outer).toBeNull();
+    await expectTabGoesOn(page, 'tab-root-Home');
   });
 });
 

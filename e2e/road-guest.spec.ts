@@ -222,7 +222,7 @@ async function signIn(road: Road): Promise<void> {
   await button(page, say('OrderPlacing.continueWithCheckout')).click();
 }
 
-/** The checkout's registration: a new member, back on the bag with the guest's line. */
+/** The checkout's registration: a new member, back on the home page, the guest's line kept in the bag. */
 async function register(road: Road): Promise<void> {
   const { page, say } = road;
   await expect(page.getByTestId('sign-in-form')).toBeVisible();
@@ -238,14 +238,17 @@ async function register(road: Road): Promise<void> {
   await page.getByTestId('agreement-agreePolicyNTerms').click();
   await road.shot('register');
   await button(form, say('SignUp.register')).click();
-  // the restarted app opens on the bag the registration was begun from
-  const line = page.getByTestId('bag-line-10052');
-  await expect(line).toContainText('Coral');
-  await expect(page.getByRole('tab', { name: say('BottomNavigation.bag') })).toHaveAttribute(
+  // the restarted app opens on the home page, not on the bag the registration was begun from
+  await expect(page.getByTestId('sign-up-form')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: say('BottomNavigation.home') })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expect(page.getByTestId('bag-badge')).toHaveText('1');
+  await road.shot('home-registered');
+  await page.getByRole('tab', { name: say('BottomNavigation.bag') }).click();
+  const line = page.getByTestId('bag-line-10052');
+  await expect(line).toContainText('Coral');
   await road.shot('bag-registered');
   await page.getByTestId('bag-continue').click();
   await button(page, say('OrderPlacing.continueWithCheckout')).click();

@@ -86,8 +86,6 @@ export interface ScreenParams {
     email?: string;
     referenceId?: string;
     providerTypeId?: number;
-    /** The tab the sign-in was begun from, which the restarted app opens on. */
-    tabItem?: string;
     isCheckoutSignIn?: boolean;
     pointsGiveawayToken?: string;
     isInfluencerIntroductionSignIn?: boolean;
@@ -354,7 +352,6 @@ const screenFields: { readonly [N in ScreenName]: ParamFields<ScreenParams[N]> }
     email: 'text?',
     referenceId: 'text?',
     providerTypeId: 'int?',
-    tabItem: 'text?',
     isCheckoutSignIn: 'bool?',
     pointsGiveawayToken: 'text?',
     isInfluencerIntroductionSignIn: 'bool?',

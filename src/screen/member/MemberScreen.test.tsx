@@ -291,7 +291,8 @@ describe('registration', () => {
     });
   });
 
-  test('a registration begun at the bag opens the restarted app on the bag', async () => {
+  test('a registration begun at the bag leaves the tab the restarted app opens on as it was', async () => {
+    await SharedPreferencesService.sharedPreferences?.remove(K.tabItem);
     const { app } = await openMember({ memberTab: 'signIn', tabItem: TabItem.bag, isCheckoutSignIn: true });
     fireEvent.press(screen.getByTestId('member-tab-signUp'));
     fireEvent.press(await until(() => screen.getByTestId('sign-up-using-email')));
@@ -299,7 +300,7 @@ describe('registration', () => {
     fireEvent.press(screen.getByTestId('agreement-agreePolicyNTerms'));
     await register();
     await eventually(() => expect(app.apiToken).not.toBe('scenario-guest-token'));
-    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(3);
+    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBeUndefined();
     const sent = await sentJson('/shopper/v1/signup');
     expect((sent.basketCheckoutInfo as Record<string, unknown>).isCheckoutSignIn).toBe(true);
   });

@@ -22,7 +22,7 @@ export type MemberTab = (typeof MemberTab)[keyof typeof MemberTab];
 const tabItems: ReadonlySet<string> = new Set(Object.values(TabItem));
 
 /** A tab by its name; an unknown name counts as none, which is home. */
-export function tabItemOf(name: string | undefined): TabItem {
+function tabItemOf(name: string | undefined): TabItem {
   return name && tabItems.has(name) ? (name as TabItem) : TabItem.home;
 }
 

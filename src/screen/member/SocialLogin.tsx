@@ -60,7 +60,7 @@ function openTwoFactor(flow: FlowContext, twoFactorToken: string): void {
   const { campaign } = flow;
   void NavigatorService.pushDetail(flow.app, 'TwoFactorAuthScreen', {
     twoFactorToken,
-    tabItem: campaign.tabItem ?? TabItem.home,
+    tabItem: TabItem.home,
     isCheckoutSignIn: campaign.isCheckoutSignIn === true,
     pointsGiveawayToken: campaign.pointsGiveawayToken,
     isInfluencerIntroductionSignIn: campaign.isInfluencerIntroductionSignIn === true,
@@ -77,7 +77,6 @@ function openConnect(flow: FlowContext, answer: SocialConnectJsonData): void {
     email: answer.email,
     referenceId: answer.referenceId,
     providerTypeId: answer.providerTypeId,
-    tabItem: campaign.tabItem,
     isCheckoutSignIn: campaign.isCheckoutSignIn === true,
     pointsGiveawayToken: campaign.pointsGiveawayToken,
     isInfluencerIntroductionSignIn: campaign.isInfluencerIntroductionSignIn === true,

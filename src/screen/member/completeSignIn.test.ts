@@ -56,8 +56,8 @@ test.each<[SignInEntry, number | undefined, boolean, boolean, boolean, boolean, 
   ['signInForm', 1, true, true, false, true, 1, 0],
   ['twoFactor', 1, true, true, false, true, 1, 0],
   ['signUpForm', 1, false, true, false, true, 0, 1],
-  ['tikTok', 3, true, false, false, false, 1, 0],
-  ['payPal', 3, true, false, false, false, 1, 1],
+  ['tikTok', undefined, true, false, false, false, 1, 0],
+  ['payPal', undefined, true, false, false, false, 1, 1],
   ['googleOrFacebook', 1, true, false, false, true, 1, 1],
   ['socialSignInForm', 1, true, false, false, false, 1, 0],
   ['socialSignUpForm', 1, false, false, true, false, 0, 1],
@@ -107,18 +107,18 @@ test.each([
   expect(prefs().getInt(K.tabItem)).toBe(tabId);
 });
 
-// a registration, social sign-in or second step begun at the bag ends on the bag, as an e-mail sign-in does
-test.each<SignInEntry>([
-  'signUpForm',
-  'twoFactor',
-  'tikTok',
-  'payPal',
-  'googleOrFacebook',
-  'socialSignInForm',
-  'socialSignUpForm',
-])('%s begun at the bag opens the restarted app on the bag', async (entry) => {
+// begun at the bag without a campaign: only the e-mail sign-in and its second step store the tab they came from
+test.each<[SignInEntry, number | undefined]>([
+  ['twoFactor', 3],
+  ['signUpForm', undefined],
+  ['tikTok', undefined],
+  ['payPal', undefined],
+  ['googleOrFacebook', undefined],
+  ['socialSignInForm', undefined],
+  ['socialSignUpForm', undefined],
+])('%s begun at the bag: tab stored %s', async (entry, tabId) => {
   await completeSignIn(app, entry, { misc: fullMisc }, { campaign: { tabItem: TabItem.bag } });
-  expect(prefs().getInt(K.tabItem)).toBe(3);
+  expect(prefs().getInt(K.tabItem)).toBe(tabId);
 });
 
 test('a points-giveaway token left by an earlier visit goes, even when the entry carries none', async () => {

@@ -40,6 +40,7 @@ export type SignInEntry =
 type When = 'yes' | 'no' | 'withShopperId';
 
 interface EntryProfile {
+  /** Stores the entry's tab for the restart; registration and the social ways in leave it as it was. */
   readonly entryTab: boolean;
   readonly mirrors: boolean;
   readonly shopperId: boolean;
@@ -79,9 +80,9 @@ const emailSignIn: EntryProfile = {
   hidesOverlay: false,
 };
 
-// Every way in returns to the tab it was begun from, the bag among them, as the e-mail sign-in does.
 const socialBase: EntryProfile = {
   ...emailSignIn,
+  entryTab: false,
   levelAndNewCustomer: false,
   giveawayFreeGift: false,
 };
@@ -91,6 +92,7 @@ export const entryProfiles: Readonly<Record<SignInEntry, EntryProfile>> = {
   twoFactor: emailSignIn,
   signUpForm: {
     ...emailSignIn,
+    entryTab: false,
     mirrors: false,
     hideAppSilver: 'ticked',
     signUpTracking: 'withShopperId',

@@ -141,20 +141,20 @@ test('an answer that arrives after the member screen has gone opens nothing', as
   expect(screen.queryByTestId('social-connect-screen')).toBeNull();
 });
 
-describe('a social sign-in begun at the bag returns to the bag', () => {
-  const bagId = getTabItemId(TabItem.bag);
+describe('a social sign-in begun at the bag does not reopen the bag', () => {
+  const homeId = getTabItemId(TabItem.home);
 
-  test('after the second step', async () => {
+  test('after the second step, which is handed the home tab', async () => {
     const { app } = await openMember('social-two-factor', { tabItem: TabItem.bag });
     await signInWith('paypal', app);
     await until(() => screen.getByTestId('two-factor-code'));
     type('two-factor-code', standInTwoFactorCode);
     await act(async () => fireEvent.press(screen.getByTestId('two-factor-verify')));
     await eventually(() => expect(app.apiToken).not.toBe(guestToken));
-    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(bagId);
+    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(homeId);
   });
 
-  test('after the account connection', async () => {
+  test('after the account connection, which stores no tab', async () => {
     const { app } = await openMember('social-unnamed', { tabItem: TabItem.bag });
     await signInWith('tiktok', app);
     await until(() => screen.getByTestId('social-connect-screen'));
@@ -163,6 +163,6 @@ describe('a social sign-in begun at the bag returns to the bag', () => {
     type('social-sign-in-password', standInMembers.shopper.password);
     await act(async () => fireEvent.press(screen.getByTestId('social-sign-in-submit')));
     await eventually(() => expect(app.apiToken).not.toBe(guestToken));
-    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(bagId);
+    expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/context/FrontendContext';
+import { TabItem } from '@/context/frontendLanguage';
 import { useText } from '@/context/useText';
 import { SocialConnectJsonData } from '@/rest/domain/socialLogin';
 import { DynamicControlService } from '@/service/DynamicControlService';
@@ -14,7 +15,6 @@ import { colorFromArgb } from '@/util/extensions';
 import { Alert, AlertType } from '@/widgets/Alert';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import type { CampaignValues } from '../member/completeSignIn';
-import { tabItemOf } from '../member/MemberScreen';
 import { SocialSignInForm } from './SocialSignInForm';
 import { SocialSignUpForm } from './SocialSignUpForm';
 import { useScreenView } from '../common';
@@ -34,7 +34,7 @@ export function SocialConnectScreen(params: ScreenParams['SocialConnectScreen'])
     providerTypeId: params.providerTypeId,
   });
   const campaign: CampaignValues = {
-    tabItem: tabItemOf(params.tabItem),
+    tabItem: TabItem.home,
     isCheckoutSignIn: params.isCheckoutSignIn === true,
     pointsGiveawayToken: params.pointsGiveawayToken,
     isInfluencerIntroductionSignIn: params.isInfluencerIntroductionSignIn === true,

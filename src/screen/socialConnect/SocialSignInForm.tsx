@@ -29,7 +29,7 @@ export function SocialSignInForm({ connect, campaign, leading }: SocialSignInFor
     entry: 'socialSignInForm',
     campaign,
     twoFactorCampaign: {
-      tabItem: campaign.tabItem ?? TabItem.home,
+      tabItem: TabItem.home,
       isCheckoutSignIn: campaign.isCheckoutSignIn === true,
       pointsGiveawayToken: campaign.pointsGiveawayToken,
       isInfluencerIntroductionSignIn: campaign.isInfluencerIntroductionSignIn === true,
