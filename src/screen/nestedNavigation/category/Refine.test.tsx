@@ -6,7 +6,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BrowsingType } from '@/constant/BrowsingType';
 import type { ScreenParams } from '@/service/screenTable';
 import { browsePath, until, shareBrowseStandIn } from './testing';
+import { androidInk, inkColor } from '@/testing/ink';
 import { renderScreen } from '@/testing/renderScreen';
+import { KitColors } from '@/widgets/colors';
 
 const shop = shareBrowseStandIn();
 
@@ -71,6 +73,14 @@ describe('the refine screen', () => {
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(shown.routes()).toEqual(['/', '/detail', '/detail']);
+  });
+
+  test('on Android Clear and every filter tile answer a press with the ink', async () => {
+    await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
+    const pressables = [screen.getByTestId('refine-clear'), ...screen.getAllByTestId('refine-tile')];
+    for (const pressable of pressables) {
+      expect(androidInk(pressable)).toMatchObject({ color: inkColor(KitColors.lightBorder) });
+    }
   });
 
   test('Clear asks the unrefined model and leaves nothing refined', async () => {

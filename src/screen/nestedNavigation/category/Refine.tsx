@@ -27,6 +27,7 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { useApp } from '@/context/FrontendContext';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { useTextDirection } from '@/widgets/Directionality';
+import { inkRipple } from '@/widgets/ink';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { report, useGuardedAction, useScreenView } from '../../common';
 import { refinedProductsPath, refineScreenRefinePath } from './browsingAddress';
@@ -281,6 +282,7 @@ export function Refine(props: RefineProps) {
                     role="button"
                     testID="refine-clear"
                     onPress={clear}
+                    android_ripple={inkRipple}
                     style={styles.clear}
                   >
                     <Text style={styles.clearText}>{t('BrowsingScreen.clear')}</Text>
