@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React, { createRef } from 'react';
-import { NativeModules, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, NativeModules, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackToTop } from './BackToTop';
+import { curves } from './curves';
 import { CopyIndicator, CopyToClipboardBuilder } from './CopyToClipboard';
 import { Directionality } from './Directionality';
 import { TabItem } from '@/context/frontendLanguage';
@@ -376,15 +377,16 @@ describe('copy', () => {
 });
 
 describe('unread dots', () => {
-  const dotOpacity = () =>
-    StyleSheet.flatten(screen.getByTestId('unread-dot', { includeHiddenElements: true }).props.style).opacity;
+  const dot = () => StyleSheet.flatten(screen.getByTestId('unread-dot', { includeHiddenElements: true }).props.style);
+  const dotScale = () => (dot().transform as { scale: number }[])[0].scale;
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('outside any notifier there is no dot', () => {
     render(<UnreadBadge offset={{ top: 0, end: 0 }} icon={<Text>Bell</Text>} />);
-    expect(dotOpacity()).toBe(0);
+    expect(dotScale()).toBe(0);
   });
 
-  test('unread shows the dot; reading the entry clears it', () => {
+  test('unread grows the dot; reading the entry shrinks it away over 200 ms on the ease-out-back curve', () => {
     const ref = createRef<UnreadNotifierState>();
     function Entry() {
       const state = UnreadState.of();
@@ -396,13 +398,23 @@ describe('unread dots', () => {
         <Entry />
       </UnreadNotifier>,
     );
-    expect(dotOpacity()).toBe(0);
+    expect(dotScale()).toBe(0);
     act(() => ref.current!.unread());
-    expect(dotOpacity()).toBe(1);
+    after(250);
+    expect(dotScale()).toBe(1);
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByText('Open'));
-    expect(dotOpacity()).toBe(0);
+    // the shrink is the only way the dot goes: it is not hidden in the same frame
+    expect(dot().opacity ?? 1).toBe(1);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 0, duration: 200, easing: curves.easeOutBack }),
+    ]);
+    timing.mockRestore();
+    after(250);
+    expect(dotScale()).toBe(0);
     act(() => ref.current!.toggle());
-    expect(dotOpacity()).toBe(1);
+    after(250);
+    expect(dotScale()).toBe(1);
   });
 });
 
