@@ -2,6 +2,11 @@
 // the page counter). The view reports its scroll offset; listeners hear every change.
 import { Animated, type ScrollView } from 'react-native';
 
+import { curves } from '../curves';
+
+/** How a tap on a page dot moves to its page. */
+export const dotTapCurve = Object.freeze({ duration: 200, easing: curves.ease });
+
 type Listener = () => void;
 
 export class PageController {
