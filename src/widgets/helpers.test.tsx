@@ -69,14 +69,25 @@ describe('BackToTop', () => {
     expect(visible()).toBe(false);
   });
 
-  test('a tap on the shown chip scrolls the page to the target', () => {
+  test('a tap on the shown chip scrolls the page to the target over 450 ms on the standard curve', () => {
     const { controller, scroll } = setup();
+    // the page's scroll view, as the platform hands it over
+    const scrollTo = jest.fn();
+    Object.assign(controller.ref, { current: { scrollTo } });
     scroll(3000);
     scroll(2900);
     act(() => jest.advanceTimersByTime(10));
-    const animateTo = jest.spyOn(controller, 'animateTo').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('back-to-top', { includeHiddenElements: true }));
-    expect(animateTo).toHaveBeenCalledWith(335);
+    const at = () => (scrollTo.mock.lastCall as [{ y: number; animated: boolean }] | undefined)?.[0];
+    act(() => jest.advanceTimersByTime(225));
+    // half the time, most of the way: the curve is fast at first and slow at the end
+    const halfWay = 2900 - (2900 - 335) * curves.standard(0.5);
+    expect(Math.abs(at()!.y - halfWay)).toBeLessThan(40);
+    expect(at()!.animated).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(at()!.y).toBeGreaterThan(335);
+    act(() => jest.advanceTimersByTime(50));
+    expect(at()).toEqual({ x: 0, y: 335, animated: false });
   });
 });
 
