@@ -177,6 +177,7 @@ test('a tap on a dot of a slider moves to its page over 200 ms on the ease curve
       viewportFraction={1}
       imageHeight={180}
       height={234}
+      initialPage={0}
       useNumberIndicator={false}
       dotsBottom={16}
       fit="cover"

@@ -7,6 +7,8 @@ import { BrowsingType } from '@/constant/BrowsingType';
 import type { ScreenParams } from '@/service/screenTable';
 import { browsePath, until, shareBrowseStandIn } from './testing';
 import { androidInk, inkColor } from '@/testing/ink';
+import { timingsDuring } from '@/testing/motion';
+import { legacyEasing } from './animatedTo';
 import { renderScreen } from '@/testing/renderScreen';
 import { KitColors } from '@/widgets/colors';
 
@@ -53,6 +55,19 @@ describe('the refine screen', () => {
       'originalDepartmentId=301&departmentId=301&departmentId=301&sortBy=2',
     ]);
     expect(await browse('get-department-browse-data')).toHaveLength(0);
+  });
+
+  test('a chosen sort chip out of sight brings the row round to it over 250 ms on the legacy easing', async () => {
+    await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
+    fireEvent.press(screen.getByText('Price: High to Low'));
+    await until(() => expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: High to Low'));
+    // the chip is placed past the screen's end
+    const moves = timingsDuring(() =>
+      fireEvent(screen.getByTestId('sort-chip-chosen'), 'layout', {
+        nativeEvent: { layout: { x: 2000, y: 0, width: 120, height: 30 } },
+      }),
+    );
+    expect(moves).toContainEqual(expect.objectContaining({ duration: 250, easing: legacyEasing }));
   });
 
   test('show results loads the refined listing, hands it over and closes the screen', async () => {
