@@ -81,3 +81,14 @@ export function endAnimations({ onClock = false }: { onClock?: boolean } = {}): 
     return animation;
   });
 }
+
+/** The timed animations `action` starts, as their settings; they run as they would without the look. */
+export function timingsDuring(action: () => void): Animated.TimingAnimationConfig[] {
+  const timing = jest.spyOn(Animated, 'timing');
+  try {
+    action();
+    return timing.mock.calls.map(([, config]) => config);
+  } finally {
+    timing.mockRestore();
+  }
+}

@@ -12,6 +12,7 @@ import { hostOf, leavingAddress } from '@/util/url';
 import { ActionButtons } from './ActionButtons';
 import { KitColors } from './colors';
 import { popTopDialog, showMaterialDialog } from './dialog/standardDialog';
+import { lightInkRipple } from './ink';
 
 /** Asks the shopper to confirm leaving the app; "yes" then opens the address outside it. */
 function openVlSiteUrl(url: string | null | undefined): void {
@@ -44,7 +45,12 @@ function AccessSiteView({ url }: AccessSiteProps) {
     <View style={styles.box}>
       <Text style={styles.text}>{t('AccountSummary.fullAccessPleaseVisitWebsite')}</Text>
       <View style={{ height: 16 }} />
-      <Pressable accessibilityRole="link" onPress={() => openVlSiteUrl(url)} style={styles.button}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openVlSiteUrl(url)}
+        android_ripple={lightInkRipple}
+        style={styles.button}
+      >
         <Text style={vlThemeData.primaryTextTheme.labelLarge}>{t('AccountSummary.visitVelmoraCom')}</Text>
       </Pressable>
       <View style={{ height: 16 }} />

@@ -7,7 +7,7 @@
 // than the font's glyphs we draw. The font is loaded once at start (`loadIconFont`).
 import * as Font from 'expo-font';
 import React, { createContext, useContext } from 'react';
-import { Platform, StyleProp, Text, TextStyle } from 'react-native';
+import { Animated, Platform, StyleProp, Text, TextStyle } from 'react-native';
 
 import { log } from '@/util/log';
 import { useTextDirection } from './Directionality';
@@ -204,7 +204,8 @@ export interface AppIconProps {
   readonly glyph: number | string;
   /** The nearest `IconTheme`'s when absent. */
   readonly size?: number;
-  readonly color?: string;
+  /** A colour, or one that changes over an animation. */
+  readonly color?: string | Animated.AnimatedInterpolation<string>;
   /**
    * Flip horizontally. When absent, the glyphs that point along the reading direction (chevrons and
    * arrows) flip in right-to-left layouts.
@@ -239,27 +240,27 @@ export function AppIcon({
     mirrored ??
     ((typeof glyph === 'number' && drawnMirrored.has(glyph)) ||
       (direction === 'rtl' && codePoint !== undefined && pointsAlongReading.has(codePoint)));
+  const shared = {
+    testID,
+    // the control around an icon carries the label; the glyph itself is decoration
+    accessible: false,
+    // hidden in the browser only: tests and tiles find icons by their text
+    'aria-hidden': Platform.OS === 'web',
+    // an icon keeps its size whatever the shopper's text scale
+    allowFontScaling: font === undefined,
+  };
+  const box: TextStyle = { fontSize: size, lineHeight: font ? size : size * 1.15, textAlign: 'center' };
+  const rest = [font, flipped ? { transform: [{ scaleX: -1 as const }] } : null, style];
+  // an animated colour needs the animated text; a plain one keeps the plain text
+  if (typeof color !== 'string') {
+    return (
+      <Animated.Text {...shared} style={[box, { color }, ...rest]}>
+        {iconCharacter(glyph)}
+      </Animated.Text>
+    );
+  }
   return (
-    <Text
-      testID={testID}
-      // the control around an icon carries the label; the glyph itself is decoration
-      accessible={false}
-      // hidden in the browser only: tests and tiles find icons by their text
-      aria-hidden={Platform.OS === 'web'}
-      // an icon keeps its size whatever the shopper's text scale
-      allowFontScaling={font === undefined}
-      style={[
-        {
-          fontSize: size,
-          lineHeight: font ? size : size * 1.15,
-          color,
-          textAlign: 'center',
-        },
-        font,
-        flipped ? { transform: [{ scaleX: -1 }] } : null,
-        style,
-      ]}
-    >
+    <Text {...shared} style={[{ ...box, color }, ...rest]}>
       {iconCharacter(glyph)}
     </Text>
   );

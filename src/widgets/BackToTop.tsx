@@ -6,7 +6,10 @@ import { nativeDriver } from '@/widgets/nativeDriver';
 import { useText } from '@/context/useText';
 import { fontFamily } from '@/theme';
 import { KitColors } from './colors';
+import { curves } from './curves';
 import { ScrollController } from './ScrollController';
+
+const backToTopCurve = Object.freeze({ duration: 450, easing: curves.standard });
 
 export interface BackToTopProps {
   readonly controller: ScrollController;
@@ -62,7 +65,7 @@ export function BackToTop({ controller, targetOffset }: BackToTopProps) {
         // no tab stop while it is not shown
         focusable={visible}
         tabIndex={visible ? 0 : -1}
-        onPress={() => controller.animateTo(targetOffset)}
+        onPress={() => controller.animateTo(targetOffset, backToTopCurve)}
         style={styles.chip}
       >
         <Text style={styles.text}>{t('ProductScreen.backToTop')}</Text>

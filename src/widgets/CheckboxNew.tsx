@@ -1,10 +1,12 @@
 // The kit's check box: a 20 × 20 square, ticked when the value is true; without an action it is disabled.
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, RUReded } from './AppIcon';
 import { KitColors } from './colors';
+import { curves } from './curves';
+import { nativeDriver } from './nativeDriver';
 
 export interface CheckboxNewProps {
   /** None counts as unchecked. */
@@ -15,27 +17,67 @@ export interface CheckboxNewProps {
   readonly testID?: string;
 }
 
+// the unchecked look fades on an ease-out curve of the cross-fade, sampled so the native driver can run it
+const easeOutSamples = Array.from({ length: 11 }, (_, i) => i / 10);
+const uncheckedFade = {
+  inputRange: easeOutSamples,
+  outputRange: easeOutSamples.map((t) => 1 - curves.easeOut(t)),
+};
+
+/** 0 unchecked, 1 checked; it starts at the value and animates only when the value changes later. */
+function useCrossFade(checked: boolean): Animated.Value {
+  const target = checked ? 1 : 0;
+  const fade = useRef(new Animated.Value(target)).current;
+  const last = useRef(target);
+  useEffect(() => {
+    if (last.current === target) return;
+    last.current = target;
+    const animation = Animated.timing(fade, {
+      toValue: target,
+      duration: checked ? 200 : 100,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [checked, target, fade]);
+  return fade;
+}
+
 /** The box alone, for rows that handle the tap themselves. */
 export function CheckboxBox({
   checked,
   disabled,
+  testID,
 }: {
   readonly checked: boolean;
   readonly disabled: boolean;
+  readonly testID?: string;
 }) {
+  const fade = useCrossFade(checked);
   return (
-    <View
-      style={[
-        styles.box,
-        checked
-          ? { backgroundColor: disabled ? colorFromArgb(0xffe8e8e8) : KitColors.nearBlack, borderWidth: 0 }
-          : {
-              backgroundColor: disabled ? KitColors.disabledBoxFill : colorFromArgb(0xfffcfcfc),
-              borderColor: disabled ? colorFromArgb(0xffe4e4e4) : colorFromArgb(0xffaaaaaa),
-            },
-      ]}
-    >
-      {checked ? <AppIcon glyph={RUReded.checkboxTick} size={16} color={KitColors.white} /> : null}
+    <View style={styles.box}>
+      <Animated.View
+        testID={testID ? `${testID}-unchecked` : undefined}
+        style={[
+          styles.look,
+          styles.uncheckedLook,
+          {
+            backgroundColor: disabled ? KitColors.disabledBoxFill : colorFromArgb(0xfffcfcfc),
+            borderColor: disabled ? colorFromArgb(0xffe4e4e4) : colorFromArgb(0xffaaaaaa),
+            opacity: fade.interpolate(uncheckedFade),
+          },
+        ]}
+      />
+      <Animated.View
+        testID={testID ? `${testID}-checked` : undefined}
+        style={[
+          styles.look,
+          { backgroundColor: disabled ? colorFromArgb(0xffe8e8e8) : KitColors.nearBlack, opacity: fade },
+        ]}
+      >
+        <AppIcon glyph={RUReded.checkboxTick} size={20} color={KitColors.white} />
+      </Animated.View>
     </View>
   );
 }
@@ -54,18 +96,18 @@ export function CheckboxNew({ value, onChanged, accessibilityLabel, testID }: Ch
       hitSlop={10}
       onPress={disabled ? undefined : () => onChanged(!checked)}
     >
-      <CheckboxBox checked={checked} disabled={disabled} />
+      <CheckboxBox checked={checked} disabled={disabled} testID={testID} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 20,
-    height: 20,
+  box: { width: 20, height: 20 },
+  look: {
+    ...StyleSheet.absoluteFillObject,
     borderRadius: 3,
-    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  uncheckedLook: { borderWidth: 2 },
 });

@@ -6,6 +6,7 @@ import { vlThemeData } from '@/theme';
 import { AppIcon, Symbols } from './AppIcon';
 import { KitColors } from './colors';
 import { useTextDirection } from './Directionality';
+import { inkRipple } from './ink';
 import { EdgeInsetsDirectional, insetsDirectional, paddingOf } from './insets';
 import { SeparatedList } from './SeparatedList';
 
@@ -66,6 +67,7 @@ function LineItemView({
       testID={testID}
       onPress={onTap}
       disabled={onTap == null}
+      android_ripple={inkRipple}
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       aria-selected={ariaSelected}

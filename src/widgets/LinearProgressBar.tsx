@@ -11,10 +11,13 @@ export const linearProgressCycleMs = 1800;
 export function LinearProgressBar({
   color = KitColors.primaryGreen,
   height = 4,
+  label,
   testID,
 }: {
   readonly color?: string;
   readonly height?: number;
+  /** What screen readers say. */
+  readonly label?: string;
   readonly testID?: string;
 }) {
   const [width, setWidth] = useState(0);
@@ -38,6 +41,7 @@ export function LinearProgressBar({
       style={[styles.track, { height }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       role="progressbar"
+      aria-label={label}
       testID={testID}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.24 }]} />

@@ -1,7 +1,9 @@
 // Ties a page's scroll view to the views that follow or move its scroll position (`BackToTop`):
 // the page gives the scroll view `controller.ref` and `controller.onScroll`.
 import { createRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { animateScroll, type ScrollCurve } from './scrollMotion';
 
 type Listener = () => void;
 
@@ -45,9 +47,21 @@ export class ScrollController {
     this.list = list;
   };
 
-  animateTo(offset: number): void {
-    if (this.list) this.list.scrollToOffset({ offset, animated: true });
-    else this.ref.current?.scrollTo({ x: 0, y: offset, animated: true });
+  private motion: Animated.CompositeAnimation | null = null;
+
+  /** With the platform's scroll animation, or over the given duration and curve. */
+  animateTo(offset: number, curve?: ScrollCurve): void {
+    this.motion?.stop();
+    this.motion = null;
+    if (!curve) {
+      if (this.list) this.list.scrollToOffset({ offset, animated: true });
+      else this.ref.current?.scrollTo({ x: 0, y: offset, animated: true });
+      return;
+    }
+    this.motion = animateScroll(this.currentOffset, offset, curve, (position) => {
+      if (this.list) this.list.scrollToOffset({ offset: position, animated: false });
+      else this.ref.current?.scrollTo({ x: 0, y: position, animated: false });
+    });
   }
 
   addListener(listener: Listener): () => void {

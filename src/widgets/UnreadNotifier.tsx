@@ -10,9 +10,10 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '@/widgets/nativeDriver';
 
+import { curves } from './curves';
 import { KitColors } from './colors';
 
 export interface UnreadNotifierState {
@@ -74,7 +75,7 @@ export function UnreadBadge({ offset, icon }: UnreadBadgeProps) {
     const animation = Animated.timing(scale, {
       toValue: hasUnread ? 1 : 0,
       duration: 200,
-      easing: Easing.out(Easing.back(1.7)),
+      easing: curves.easeOutBack,
       useNativeDriver: nativeDriver,
     });
     animation.start();
@@ -88,7 +89,7 @@ export function UnreadBadge({ offset, icon }: UnreadBadgeProps) {
         aria-hidden
         style={[
           styles.dot,
-          { top: offset.top, end: offset.end, transform: [{ scale }], opacity: hasUnread ? 1 : 0 },
+          { top: offset.top, end: offset.end, transform: [{ scale }] },
         ]}
       />
     </View>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { SelectOptionJsonData } from '@/rest/domain/selectOption';
-import { iconCharacter, Symbols } from './AppIcon';
+import { iconCharacter, RUReded, Symbols } from './AppIcon';
 import { CheckboxField } from './CheckboxField';
 import { CheckboxNew } from './CheckboxNew';
 import { CheckboxTile } from './CheckboxTile';
@@ -179,6 +179,29 @@ describe('check boxes', () => {
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('c'));
     expect(changed).toHaveBeenCalledWith(true);
+  });
+
+  test('the checked look: the white tick at 20 on the dark fill', () => {
+    render(<CheckboxNew value onChanged={jest.fn()} testID="c" />);
+    const tick = screen.getByText(iconCharacter(RUReded.checkboxTick));
+    expect(StyleSheet.flatten(tick.props.style)).toMatchObject({ fontSize: 20, color: KitColors.white });
+  });
+
+  test('the two looks cross-fade: 200 ms into checked, 100 ms back', () => {
+    const { rerender } = render(<CheckboxNew value={false} onChanged={jest.fn()} testID="c" />);
+    const look = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+    // both looks are drawn, one over the other, so either can fade
+    expect(look('c-checked').opacity).toBe(0);
+    expect(look('c-unchecked').opacity).toBe(1);
+    const timing = jest.spyOn(Animated, 'timing');
+    rerender(<CheckboxNew value onChanged={jest.fn()} testID="c" />);
+    rerender(<CheckboxNew value={false} onChanged={jest.fn()} testID="c" />);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 200],
+      [0, 100],
+    ]);
+    timing.mockRestore();
   });
 
   test('a tap on the tile label flips the value', () => {

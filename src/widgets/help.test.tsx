@@ -9,6 +9,7 @@ import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { launcher } from '@/platform/launcher';
 import { DialogService } from '@/service/DialogService';
 import { startStandIn, type StandIn } from '@/service/dataService/testing';
+import { androidInk, inkColor } from '@/testing/ink';
 import { AccessSite } from './AccessSite';
 import { dialogStack } from './dialog/dialogStack';
 import type { MaterialDialogProps } from './dialog/MaterialDialog';
@@ -241,5 +242,12 @@ describe('AccessSite', () => {
     render(<AccessSite url="https://www.velmora.com" />);
     fireEvent.press(screen.getByRole('link', { name: 'VISIT VELMORA.COM' }));
     expect(dialogs()).toHaveLength(1);
+  });
+
+  test('on Android the raised button answers a press with a light ink on its dark fill', () => {
+    render(<AccessSite url="https://www.velmora.com" />);
+    expect(androidInk(screen.getByRole('link', { name: 'VISIT VELMORA.COM' }))).toMatchObject({
+      color: inkColor('rgba(255,255,255,0.24)'),
+    });
   });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React, { createRef } from 'react';
-import { NativeModules, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, NativeModules, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackToTop } from './BackToTop';
+import { curves } from './curves';
 import { CopyIndicator, CopyToClipboardBuilder } from './CopyToClipboard';
 import { Directionality } from './Directionality';
 import { TabItem } from '@/context/frontendLanguage';
@@ -68,14 +69,25 @@ describe('BackToTop', () => {
     expect(visible()).toBe(false);
   });
 
-  test('a tap on the shown chip scrolls the page to the target', () => {
+  test('a tap on the shown chip scrolls the page to the target over 450 ms on the standard curve', () => {
     const { controller, scroll } = setup();
+    // the page's scroll view, as the platform hands it over
+    const scrollTo = jest.fn();
+    Object.assign(controller.ref, { current: { scrollTo } });
     scroll(3000);
     scroll(2900);
     act(() => jest.advanceTimersByTime(10));
-    const animateTo = jest.spyOn(controller, 'animateTo').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('back-to-top', { includeHiddenElements: true }));
-    expect(animateTo).toHaveBeenCalledWith(335);
+    const at = () => (scrollTo.mock.lastCall as [{ y: number; animated: boolean }] | undefined)?.[0];
+    act(() => jest.advanceTimersByTime(225));
+    // half the time, most of the way: the curve is fast at first and slow at the end
+    const halfWay = 2900 - (2900 - 335) * curves.standard(0.5);
+    expect(Math.abs(at()!.y - halfWay)).toBeLessThan(40);
+    expect(at()!.animated).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(at()!.y).toBeGreaterThan(335);
+    act(() => jest.advanceTimersByTime(50));
+    expect(at()).toEqual({ x: 0, y: 335, animated: false });
   });
 });
 
@@ -376,15 +388,16 @@ describe('copy', () => {
 });
 
 describe('unread dots', () => {
-  const dotOpacity = () =>
-    StyleSheet.flatten(screen.getByTestId('unread-dot', { includeHiddenElements: true }).props.style).opacity;
+  const dot = () => StyleSheet.flatten(screen.getByTestId('unread-dot', { includeHiddenElements: true }).props.style);
+  const dotScale = () => (dot().transform as { scale: number }[])[0].scale;
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('outside any notifier there is no dot', () => {
     render(<UnreadBadge offset={{ top: 0, end: 0 }} icon={<Text>Bell</Text>} />);
-    expect(dotOpacity()).toBe(0);
+    expect(dotScale()).toBe(0);
   });
 
-  test('unread shows the dot; reading the entry clears it', () => {
+  test('unread grows the dot; reading the entry shrinks it away over 200 ms on the ease-out-back curve', () => {
     const ref = createRef<UnreadNotifierState>();
     function Entry() {
       const state = UnreadState.of();
@@ -396,13 +409,23 @@ describe('unread dots', () => {
         <Entry />
       </UnreadNotifier>,
     );
-    expect(dotOpacity()).toBe(0);
+    expect(dotScale()).toBe(0);
     act(() => ref.current!.unread());
-    expect(dotOpacity()).toBe(1);
+    after(250);
+    expect(dotScale()).toBe(1);
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByText('Open'));
-    expect(dotOpacity()).toBe(0);
+    // the shrink is the only way the dot goes: it is not hidden in the same frame
+    expect(dot().opacity ?? 1).toBe(1);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 0, duration: 200, easing: curves.easeOutBack }),
+    ]);
+    timing.mockRestore();
+    after(250);
+    expect(dotScale()).toBe(0);
     act(() => ref.current!.toggle());
-    expect(dotOpacity()).toBe(1);
+    after(250);
+    expect(dotScale()).toBe(1);
   });
 });
 

@@ -12,6 +12,8 @@ import { Button } from './Button';
 import { Directionality } from './Directionality';
 import { DottedBorderPainter } from './DottedBorderPainter';
 import { LineItem } from './LineItem';
+import { KitColors } from './colors';
+import { androidInk, inkColor } from '@/testing/ink';
 import { P65Warning, p65WarningsSiteUrl, PvcWarning } from './P65Warning';
 import { RawAccordion } from './RawAccordion';
 import { realClock } from '@/util/testingClock';
@@ -119,6 +121,11 @@ describe('LineItem', () => {
     expect([title.props.numberOfLines, title.props.ellipsizeMode]).toEqual([1, 'tail']);
     fireEvent.press(screen.getByRole('button'));
     expect(tap).toHaveBeenCalled();
+  });
+
+  test('on Android a row with an action answers a press with the ink', () => {
+    render(<LineItem title="Row" onTap={jest.fn()} color="#F6F6F6" />);
+    expect(androidInk(screen.getByRole('button'))).toMatchObject({ color: inkColor(KitColors.lightBorder) });
   });
 
   test('the chevron is mirrored in right-to-left layouts', () => {

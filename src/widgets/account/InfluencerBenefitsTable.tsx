@@ -12,7 +12,7 @@ import { AppIcon } from '../AppIcon';
 import { MeasureSize } from '../MeasureSize';
 import { gradientFill, linearGradientCss } from '../product/gradient';
 import { DotsIndicator } from '../slider/DotsIndicator';
-import { PageController } from '../slider/PageController';
+import { dotTapCurve, PageController } from '../slider/PageController';
 import { LeadingPageView } from './LeadingPageView';
 import { influencerTiers, Member, MemberGlyph, type MemberType } from './Member';
 
@@ -216,7 +216,7 @@ export function InfluencerBenefitsTable({
         <DotsIndicator
           controller={controller}
           itemCount={influencerTiers.length}
-          onPageSelected={(page) => controller.animateToPage(page)}
+          onPageSelected={(page) => controller.animateToPage(page, dotTapCurve)}
           color={colorFromArgb(0x42000000)}
           dotSize={8}
           maxZoom={1.5}

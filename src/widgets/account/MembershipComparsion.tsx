@@ -14,7 +14,7 @@ import { FrontendImage } from '../FrontendImage';
 import { MeasureSize } from '../MeasureSize';
 import { gradientFill, linearGradientCss } from '../product/gradient';
 import { DotsIndicator } from '../slider/DotsIndicator';
-import { PageController } from '../slider/PageController';
+import { dotTapCurve, PageController } from '../slider/PageController';
 import { LeadingPageView } from './LeadingPageView';
 import { Member, MemberGlyph, type MemberBenefitItemData, type MemberType } from './Member';
 import { MemberIcon } from './MemberIcon';
@@ -333,7 +333,7 @@ export function MembershipComparsion({
         <DotsIndicator
           controller={controller}
           itemCount={cards.length - 1}
-          onPageSelected={(page) => controller.animateToPage(page)}
+          onPageSelected={(page) => controller.animateToPage(page, dotTapCurve)}
           color={colorFromArgb(0x42000000)}
           dotSize={8}
           maxZoom={1.5}

@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { timingsDuring } from '@/testing/motion';
+import { curves } from '../curves';
+
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { text, type TextLookup } from '@/context/useText';
@@ -130,6 +133,16 @@ test('the comparison shows four cards and three dots; as tall as the screen unti
   expect(screen.getByTestId('membership-comparison-pages').props.style.height).toBe(screenHeight);
   layout('membership-comparison-card-gold', 220);
   expect(screen.getByTestId('membership-comparison-pages').props.style.height).toBe(240);
+});
+
+test.each([
+  ['the comparison', <MembershipComparsion key="m" memberType="gold" isEliteClubIntro={false} viewportFraction={0.5} />, 'membership-comparison'],
+  ['the influencer table', <InfluencerBenefitsTable key="i" memberType="superStar" />, 'influencer-benefits'],
+])('a tap on a dot of %s moves to its page over 200 ms on the ease curve', async (_, view, testID) => {
+  renderInTab(view);
+  layout(`${testID}-pages`, 800, 360);
+  const moves = timingsDuring(() => fireEvent.press(screen.getByTestId(`${testID}-dots-1`)));
+  expect(moves).toEqual([expect.objectContaining({ duration: 200, easing: curves.ease })]);
 });
 
 test('the influencer table shows an empty page and three tier columns, with three dots', async () => {

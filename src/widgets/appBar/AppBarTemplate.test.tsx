@@ -12,6 +12,7 @@ import { AppBarLeading } from './AppBarLeading';
 import { AppBarTemplate, type AppBarTemplateProps } from './AppBarTemplate';
 import { FirstTimeBackButton } from './FirstTimeBackButton';
 import { FrontendBackButton } from './FrontendBackButton';
+import { androidInk } from '@/testing/ink';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 
 const frame = () => nextFrame();
@@ -94,6 +95,15 @@ describe('the leading control', () => {
     expect(page.getByLabelText('Back').props.testID).toBe('app-bar-back');
     expect(page.getByLabelText('Search').props.testID).toBe('app-bar-search');
     expect(page.getByLabelText('Promotions').props.testID).toBe('app-bar-promotion');
+  });
+
+  test('on Android every icon button answers a press with a round ink as wide as its tap target', async () => {
+    renderInTab(<Page name="root" bar={<AppBarTemplate title="Root" />} />);
+    await frame();
+    const page = await push(<AppBarTemplate title="Detail" />);
+    for (const id of ['app-bar-back', 'app-bar-search', 'app-bar-promotion']) {
+      expect(androidInk(page.getByTestId(id))).toMatchObject({ borderless: true, rippleRadius: 24 });
+    }
   });
 
   test('without a leading control the title starts 13.7 from the edge, else right after the leading', async () => {

@@ -1,6 +1,7 @@
 // The back button of the app bars: in the tab shell it pops the selected tab's stack (nothing on a tab's
 // first page), outside it the root navigator.
 import React from 'react';
+import type { Animated } from 'react-native';
 
 import { useText } from '@/context/useText';
 import { useApp } from '@/context/FrontendContext';
@@ -9,7 +10,8 @@ import { BackButtonIcon } from './BackButtonIcon';
 import { AppBarIconButton } from './IconButton';
 
 export interface FrontendBackButtonProps {
-  readonly color?: string;
+  /** A colour, or one that changes over an animation. */
+  readonly color?: string | Animated.AnimatedInterpolation<string>;
   readonly testID?: string;
 }
 

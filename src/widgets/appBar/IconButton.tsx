@@ -3,6 +3,7 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { iconInkRipple } from '../ink';
 import { iconButtonSize } from './appBarStyle';
 
 export interface AppBarIconButtonProps {
@@ -14,7 +15,14 @@ export interface AppBarIconButtonProps {
 
 export function AppBarIconButton({ label, onPress, children, testID }: AppBarIconButtonProps) {
   return (
-    <Pressable testID={testID} role="button" aria-label={label} onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      android_ripple={iconInkRipple}
+      style={styles.button}
+    >
       {children}
     </Pressable>
   );

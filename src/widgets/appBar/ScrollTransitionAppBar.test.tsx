@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { processColor, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { setCurrentLanguageCode } from '@/context/currentLanguage';
 import { colorFromArgb } from '@/util/extensions';
@@ -9,8 +9,8 @@ import { getAppbarHeight, isDarkColor, ScrollTransitionAppBar } from './ScrollTr
 import { renderInTab } from '@/testing/renderScreen';
 import { realClock } from '@/util/testingClock';
 
-const pink = colorFromArgb(0xffff6584);
-const white = '#FFFFFF';
+const pink = processColor(colorFromArgb(0xffff6584));
+const white = processColor('#FFFFFF');
 
 beforeAll(() => setCurrentLanguageCode('en'));
 beforeEach(() => jest.useFakeTimers());
@@ -22,10 +22,10 @@ function renderBar(controller: ScrollController) {
     <ScrollTransitionAppBar
       scrollController={controller}
       title="Giveaway"
-      titleColor={white}
+      titleColor="#FFFFFF"
       backgroundColor="transparent"
-      scrolledTitleColor={pink}
-      scrolledBackgroundColor={white}
+      scrolledTitleColor={colorFromArgb(0xffff6584)}
+      scrolledBackgroundColor="#FFFFFF"
       duration={200}
       scrollThreshold={25}
     />,
@@ -46,7 +46,8 @@ function look() {
   return {
     shadow: bar.boxShadow !== undefined,
     statusBar: screen.UNSAFE_getByType(StatusBar).props.barStyle,
-    backColor: arrow.color,
+    // as the platform reads it: the animated colour comes as rgba()
+    backColor: processColor(arrow.color),
   };
 }
 
@@ -69,6 +70,20 @@ test('scrolling back to the top brings the transparent look back', async () => {
   expect(look().shadow).toBe(true);
   scrollTo(controller, 10);
   expect(look()).toEqual({ shadow: false, statusBar: 'light-content', backColor: white });
+});
+
+test('the back arrow’s colour follows the title’s over the bar’s 200 ms, not at once', () => {
+  const controller = new ScrollController();
+  renderBar(controller);
+  const titleColor = () => StyleSheet.flatten(screen.getByRole('heading').props.style).color;
+  act(() => controller.update(120));
+  act(() => jest.advanceTimersByTime(100));
+  // half way both are on their way from white to pink, together
+  expect(look().backColor).not.toBe(white);
+  expect(look().backColor).not.toBe(pink);
+  expect(look().backColor).toBe(processColor(titleColor()));
+  act(() => jest.advanceTimersByTime(200));
+  expect(look().backColor).toBe(pink);
 });
 
 test('the bar is the status bar plus the title row high', () => {

@@ -109,7 +109,7 @@ export function ScrollTransitionAppBar({
         </Animated.Text>
       </View>
       <View style={styles.back}>
-        <FrontendBackButton color={past ? scrolledTitleColor : titleColor} />
+        <FrontendBackButton color={color} />
       </View>
     </Animated.View>
   );

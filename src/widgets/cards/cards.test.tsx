@@ -2,6 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { timingsDuring } from '@/testing/motion';
+import { curves } from '../curves';
+
 import { AppCmsJsonData } from '@/rest/domain/cms';
 import { insetsSymmetric } from '../insets';
 import { BrandCard, brandCardPages } from './brand/BrandCard';
@@ -138,6 +141,22 @@ describe('brand cards', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 530 } },
     });
     expect(within(screen.getByTestId('pages-page-0')).getAllByText(/card/)).toHaveLength(5);
+  });
+
+  test('a tap on a dot moves to its page over 200 ms on the ease curve', () => {
+    render(
+      <BrandCard.PageList
+        testID="pages"
+        views={[1, 2, 3, 4, 5, 6, 7].map((i) => (
+          <Text key={i}>{`card ${i}`}</Text>
+        ))}
+      />,
+    );
+    fireEvent(screen.getByTestId('pages-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 530 } },
+    });
+    const moves = timingsDuring(() => fireEvent.press(within(screen.getByTestId('pages-dots')).getAllByRole('button')[1]));
+    expect(moves).toEqual([expect.objectContaining({ duration: 200, easing: curves.ease })]);
   });
 
   test('no cards: no pages and no dots', () => {

@@ -1,13 +1,13 @@
-// The round flag of a country: the app's flag picture in a white circle with a light grey ring. A code
-// without a picture (none ship yet) shows the country code's letters instead.
+// The round flag of a country: the app's own drawing of the flag in a white circle with a light grey
+// ring. A code without a drawing shows the country code's letters instead.
 import React from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { EdgeInsetsDirectional, paddingOf, zeroInsetsDirectional } from '../insets';
 import { colorFromArgb } from '@/util/extensions';
+import { flagDrawings } from './flagDrawings';
 
-/** The flag pictures by lower-case country code ("assets/icons/flags_revamp/<code>-flag.png"). */
-const flagPictures: Readonly<Record<string, ImageSourcePropType>> = {};
 
 /** The flag's ring, its fill and the colour of a code's letters. */
 export const flagColors = Object.freeze({
@@ -16,13 +16,9 @@ export const flagColors = Object.freeze({
   code: colorFromArgb(0xff666666),
 });
 
-/** Whether the app ships a flag picture for the country (else the flag shows its code's letters). */
+/** Whether the app draws the country's flag (else the flag shows its code's letters). */
 export function hasFlagPicture(countryCode: string): boolean {
-  return flagPictures[countryCode.toLowerCase()] != null;
-}
-
-export function flagPictureName(countryCode: string): string {
-  return `assets/icons/flags_revamp/${countryCode}-flag.png`;
+  return flagDrawings[countryCode.toLowerCase()] != null;
 }
 
 export function regionFlagSize(size: number | undefined, smallFlag: boolean): number {
@@ -45,7 +41,7 @@ export function RegionFlag({
   testID,
 }: RegionFlagProps) {
   const width = regionFlagSize(size, smallFlag);
-  const picture = flagPictures[countryCode.toLowerCase()];
+  const picture = flagDrawings[countryCode.toLowerCase()];
   const code = countryCode.toUpperCase();
   const circle: ViewStyle = {
     width,
@@ -59,7 +55,15 @@ export function RegionFlag({
   // A flag in a tile of a long grid: one view where it can be (the code's letters in the circle).
   const flag = picture ? (
     <View role="img" aria-label={code} style={[circle, styles.centred]} testID={testID}>
-      <Image source={picture} resizeMode="cover" style={{ width, height: width }} />
+      {/* inside the ring, covering the circle */}
+      <Svg
+        width={width - 2}
+        height={width - 2}
+        viewBox={`0 0 ${picture.width} ${picture.height}`}
+        preserveAspectRatio="xMidYMid slice"
+      >
+        {picture.draw()}
+      </Svg>
     </View>
   ) : (
     <Text

@@ -16,6 +16,8 @@ import { insetsDirectional } from '../insets';
 import { dialogStack } from '../dialog/dialogStack';
 import { closeAllDialogs } from '../dialog/testing';
 import { SaveButton, SaveButtonProps } from './SaveButton';
+import { KitColors } from '../colors';
+import { androidInk, inkColor } from '@/testing/ink';
 import { eventually, realClock } from '@/util/testingClock';
 
 let standIn: StandIn;
@@ -106,6 +108,11 @@ async function tap() {
   await answered(before);
   act(() => jest.advanceTimersByTime(700));
 }
+
+test('on Android the heart answers a press with the ink', () => {
+  button();
+  expect(androidInk(screen.getByTestId('heart'))).toMatchObject({ color: inkColor(KitColors.lightBorder) });
+});
 
 test('a guest saves a product on the public interface: the mirror takes the answer', async () => {
   const stateSetter = jest.fn();

@@ -17,6 +17,7 @@ import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { report } from '@/util/report';
 import { colorFromArgb } from '@/util/extensions';
 import { iconCharacter, iconFontStyle, Symbols } from '../AppIcon';
+import { inkRipple } from '../ink';
 import { EdgeInsetsDirectional, paddingOf } from '../insets';
 import { DialogService } from '@/service/DialogService';
 import { text, useText } from '@/context/useText';
@@ -318,6 +319,7 @@ function SaveButtonView(props: SaveButtonProps) {
       aria-label={text('SavedItem.savedItems')}
       aria-checked={isSaved}
       onPress={onPress}
+      android_ripple={inkRipple}
       style={buttonStyle}
     >
       <Animated.Text aria-hidden allowFontScaling={false} style={heartStyle}>

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { Language } from '@/context/frontendLanguage';
+import { directoryCountries } from '../../../devserver/fixtures/listing/brandDirectory';
+import { destinations } from '../../../devserver/routes/destinations';
 import { Directionality } from '../Directionality';
 import {
   awardsBadgeUrl,
@@ -15,7 +18,7 @@ import {
 } from './badgeAssets';
 import { CountBadge } from './CountBadge';
 import { discountBadgeFill } from './DiscountBadge';
-import { RegionFlag } from './RegionFlag';
+import { hasFlagPicture, RegionFlag } from './RegionFlag';
 import { BadgeClipper, ValueSetBadge } from './TileBadges';
 
 function stateIn(language: Language): FrontendAppState {
@@ -126,6 +129,29 @@ test('a count badge without a count is a plain dot', () => {
 });
 
 test('a flag without a picture shows the country code', () => {
-  render(<RegionFlag countryCode="kr" size={20} />);
-  expect(screen.getByLabelText('KR')).toHaveTextContent('KR');
+  render(<RegionFlag countryCode="zz" size={20} />);
+  expect(hasFlagPicture('zz')).toBe(false);
+  expect(screen.getByLabelText('ZZ')).toHaveTextContent('ZZ');
+});
+
+// every destination the shop ships to and every brand country its directory names
+const shopCountries = [
+  ...new Set(
+    [...destinations.map((d) => d.code), ...directoryCountries.map((c) => c.code)]
+      .filter(Boolean)
+      .map((code) => code.toLowerCase()),
+  ),
+];
+
+test.each(shopCountries)('the flag of %s is drawn, not written: a picture in the ringed circle', (code) => {
+  expect(hasFlagPicture(code)).toBe(true);
+  render(<RegionFlag countryCode={code} size={20} testID="flag" />);
+  const flag = screen.getByTestId('flag');
+  expect(flag).toHaveProp('aria-label', code.toUpperCase());
+  expect(flag).not.toHaveTextContent(code.toUpperCase());
+  expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 20, height: 20, borderRadius: 10, borderWidth: 1 });
+  // the drawing fills the circle inside its ring
+  const picture = screen.UNSAFE_getByType(Svg);
+  expect([picture.props.width, picture.props.height]).toEqual([18, 18]);
+  expect(picture.props.preserveAspectRatio).toBe('xMidYMid slice');
 });

@@ -1,6 +1,12 @@
 // The page position of a horizontal page view, shared by the view and what follows it (the page dots,
 // the page counter). The view reports its scroll offset; listeners hear every change.
-import { Animated, type ScrollView } from 'react-native';
+import type { Animated, ScrollView } from 'react-native';
+
+import { curves } from '../curves';
+import { animateScroll, type ScrollCurve } from '../scrollMotion';
+
+/** How a tap on a page dot moves to its page. */
+export const dotTapCurve = Object.freeze({ duration: 200, easing: curves.ease });
 
 type Listener = () => void;
 
@@ -55,7 +61,7 @@ export class PageController {
    * Moves to the page with the platform's scroll animation, or over the given duration and curve
    * (the platform's own animation takes neither).
    */
-  animateToPage(page: number, curve?: { duration: number; easing: (t: number) => number }): void {
+  animateToPage(page: number, curve?: ScrollCurve): void {
     const target = page * this.pageWidth;
     this.slide?.stop();
     if (!curve || !this.view) {
@@ -63,15 +69,7 @@ export class PageController {
       return;
     }
     const view = this.view;
-    const x = new Animated.Value(this.offset);
-    x.addListener(({ value }) => view.scrollTo({ x: value, y: 0, animated: false }));
-    this.slide = Animated.timing(x, {
-      toValue: target,
-      duration: curve.duration,
-      easing: curve.easing,
-      useNativeDriver: false,
-    });
-    this.slide.start(() => x.removeAllListeners());
+    this.slide = animateScroll(this.offset, target, curve, (x) => view.scrollTo({ x, y: 0, animated: false }));
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { DotsIndicator } from './DotsIndicator';
-import { PageController } from './PageController';
+import { dotTapCurve, PageController } from './PageController';
 import { PageTransformer } from './PageTransformer';
 import { PageVisibility } from './pageVisibility';
 import { SlideItem, SlidePageItem } from './SlidePageItem';
@@ -88,7 +88,7 @@ export function SliderView({
           <DotsIndicator
             controller={controller}
             itemCount={items.length}
-            onPageSelected={(page) => controller.animateToPage(page)}
+            onPageSelected={(page) => controller.animateToPage(page, dotTapCurve)}
             color={colorFromArgb(0x42000000)}
             dotSize={8}
             maxZoom={1.5}

@@ -9,6 +9,8 @@ import { PageVisibilityResolver } from './pageVisibility';
 import { PaSliderView, usesNumberIndicator } from './PaSliderView';
 import { pictureAlignment, textEffect } from './SlidePageItem';
 import { SliderView } from './SliderView';
+import { curves } from '../curves';
+import { timingsDuring } from '@/testing/motion';
 
 test('viewport 400, whole pages, offset 200: pages at -0.5, 0.5 and 1 (clamped), visible 0.5, 0.5, 0', () => {
   const resolver = new PageVisibilityResolver({ viewportDimension: 400, pixels: 200 }, 1);
@@ -166,6 +168,25 @@ test('a banner with a count-down shows it above its title, less the time since t
   layOut('pa-slider-pages');
   // an hour less the minute that has passed
   expect(screen.getByTestId('count-down')).toHaveTextContent(/^00DAYS:00HOURS:58MINUTES:5\dSECONDS$/);
+});
+
+test('a tap on a dot of a slider moves to its page over 200 ms on the ease curve', () => {
+  render(
+    <SliderView
+      items={[1, 2, 3].map((i) => ({ title: `Slide ${i}`, textBottom: 32, textWidthFactor: 0.85 }))}
+      viewportFraction={1}
+      imageHeight={180}
+      height={234}
+      initialPage={0}
+      useNumberIndicator={false}
+      dotsBottom={16}
+      fit="cover"
+      testID="shop"
+    />,
+  );
+  layOut('shop-pages');
+  const moves = timingsDuring(() => fireEvent.press(screen.getByTestId('shop-dots-2')));
+  expect(moves).toEqual([expect.objectContaining({ duration: 200, easing: curves.ease })]);
 });
 
 test('a slider of plain slides shows their titles and runs their taps', () => {

@@ -12,7 +12,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { until, reachable, canReach } from '@/testing/waits';
+import { eventually, until, reachable, canReach } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -278,7 +278,8 @@ test('a first visit marks every column unread; opening one stores it read and it
     within(screen.getByTestId('account-column-points')).getByTestId('unread-dot', {
       includeHiddenElements: true,
     });
-  expect(dot()).toHaveStyle({ opacity: 1 });
+  // the dot grows in
+  await eventually(() => expect(dot()).toHaveStyle({ transform: [{ scale: 1 }] }));
   fireEvent.press(screen.getByTestId('account-column-points'));
   await nextFrame();
   expect(screen.getByTestId('probe-VLPoints')).toBeTruthy();
@@ -286,7 +287,7 @@ test('a first visit marks every column unread; opening one stores it read and it
   expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual({ read: true, value: '845' });
   await act(async () => void NavigatorService.onBackButtonPop(null));
   await nextFrame();
-  expect(dot()).toHaveStyle({ opacity: 0 });
+  await eventually(() => expect(dot()).toHaveStyle({ transform: [{ scale: 0 }] }));
 });
 
 test.each([
@@ -300,10 +301,11 @@ test.each([
   await openHome(true);
   await nextFrame();
   expect(await storedRecord(SharedPreferencesKey.accountVlPoints)).toEqual(after);
-  const dot = within(screen.getByTestId('account-column-points')).getByTestId('unread-dot', {
-    includeHiddenElements: true,
-  });
-  expect(dot).toHaveStyle({ opacity: dotShown ? 1 : 0 });
+  const dot = () =>
+    within(screen.getByTestId('account-column-points')).getByTestId('unread-dot', {
+      includeHiddenElements: true,
+    });
+  await eventually(() => expect(dot()).toHaveStyle({ transform: [{ scale: dotShown ? 1 : 0 }] }));
 });
 
 test('maintenance hides the account functions; preferences, help, sign-out and last login remain', async () => {

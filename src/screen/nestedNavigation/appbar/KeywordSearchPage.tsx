@@ -18,8 +18,8 @@ import { DataUtil } from '@/util/DataUtil';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { useTextDirection } from '@/widgets/Directionality';
+import { nativeDriver } from '@/widgets/nativeDriver';
 import { createLatestGate, report } from '../../common';
-import { useAnimatedTo } from '../category/animatedTo';
 import {
   campaignProductId,
   isCampaignKeyword,
@@ -125,24 +125,42 @@ export function KeywordSearchPage({ keyword: initial = '', compact }: KeywordSea
     );
   };
 
-  const fade = useAnimatedTo(text.length > 0 ? 1 : 0, 150, undefined, true);
+  // the clear button fades in and out over 150 ms; it stays drawn until its fade-out has ended
+  const hasText = text.length > 0;
+  const [clearDrawn, setClearDrawn] = useState(hasText);
+  const fade = useRef(new Animated.Value(hasText ? 1 : 0)).current;
+  useEffect(() => {
+    if (hasText) setClearDrawn(true);
+    const animation = Animated.timing(fade, {
+      toValue: hasText ? 1 : 0,
+      duration: 150,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !hasText) setClearDrawn(false);
+    });
+    return () => animation.stop();
+  }, [hasText, fade]);
 
   const direction = typedDirection(typed);
-  const clearButton =
-    text.length > 0 ? (
-      <Animated.View style={{ opacity: fade }}>
-        <Pressable
-          role="button"
-          aria-label={t('AppBar.clearAll')}
-          testID="search-clear"
-          onPress={() => changed('')}
-          hitSlop={8}
-          style={styles.clear}
-        >
-          <AppIcon glyph={clearGlyph} size={20} color="#C5C5C5" />
-        </Pressable>
-      </Animated.View>
-    ) : null;
+  const clearButton = clearDrawn ? (
+    <Animated.View
+      style={{ opacity: fade }}
+      pointerEvents={hasText ? 'auto' : 'none'}
+      aria-hidden={!hasText}
+    >
+      <Pressable
+        role="button"
+        aria-label={t('AppBar.clearAll')}
+        testID="search-clear"
+        onPress={() => changed('')}
+        hitSlop={8}
+        style={styles.clear}
+      >
+        <AppIcon glyph={clearGlyph} size={20} color="#C5C5C5" />
+      </Pressable>
+    </Animated.View>
+  ) : null;
 
   const field = (
     <View style={[styles.form, compact ? styles.formCompact : null]}>

@@ -1,8 +1,8 @@
 // The keyword search pages against the stand-in over HTTP: suggestions asked 300 ms after the last
 // change, only the latest answer shown, the typed words marked, a search opening the keyword listing in
 // the page's place, and the campaign keywords.
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
 
 import { Language } from '@/context/frontendLanguage';
 import { bindScreen } from '@/service/screenTable';
@@ -36,6 +36,30 @@ test('typing l, li, lip quickly asks once, for lip, 300 ms after the last change
   await eventually(() => expect(shownSuggestions().length).toBeGreaterThan(0));
   expect(await asked(1)).toEqual([{ keyword: DataUtil.getEncodedString('lip'), navigationItemId: 65 }]);
   expect(shownSuggestions()).toContain('Velvet Lip Tint');
+});
+
+test('the clear button empties the field and fades out over 150 ms before it goes', async () => {
+  await renderScreen({ name: 'SearchAppBar', params: {} });
+  const field = screen.getByTestId('search-field');
+  fireEvent.changeText(field, 'abc');
+  const clearButton = () => screen.queryByTestId('search-clear', { includeHiddenElements: true });
+  expect(clearButton()).toBeOnTheScreen();
+  // the fade is held where it starts, to look at the button while it fades
+  const ends: Record<string, Animated.EndCallback | undefined> = {};
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation((_, config) => ({
+    start: (done) => void (ends[`${String(config.toValue)}/${config.duration}`] = done),
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+  fireEvent.press(screen.getByTestId('search-clear'));
+  expect(screen.getByTestId('search-field')).toHaveDisplayValue('');
+  expect(Object.keys(ends)).toContain('0/150');
+  // still drawn while it fades, out of reach of taps and screen readers
+  expect(clearButton()).not.toBeNull();
+  expect(screen.queryByTestId('search-clear')).toBeNull();
+  timing.mockRestore();
+  act(() => ends['0/150']?.({ finished: true }));
+  expect(clearButton()).toBeNull();
 });
 
 test('two letters ask nothing and empty the list; a short first word keeps it', async () => {

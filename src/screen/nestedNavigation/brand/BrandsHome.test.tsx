@@ -7,7 +7,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BrowsingType } from '@/constant/BrowsingType';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { bindScreen } from '@/service/screenTable';
+import { androidInk, inkColor } from '@/testing/ink';
 import { renderScreen } from '@/testing/renderScreen';
+import { KitColors } from '@/widgets/colors';
 import { featuredSections } from '../../../../devserver/fixtures/listing/brandDirectory';
 import { shareBrowseStandIn, until } from '../category/testing';
 
@@ -34,6 +36,16 @@ test('each section shows six brands in rows of two; see more opens that section 
   expect(screen.queryByTestId('beauty-featured-see-more')).toBeNull();
   expect(tiles('general-featured')).toHaveLength(6);
   expect(screen.getByTestId('general-featured-see-more')).toBeOnTheScreen();
+});
+
+test('on Android every brand cell answers a press with the ink', async () => {
+  await open();
+  await until(() => screen.getByTestId('beauty-featured-see-more'));
+  const cells = screen.getAllByTestId(/^featured-brand-/);
+  expect(cells.length).toBeGreaterThan(0);
+  for (const cell of cells) {
+    expect(androidInk(cell)).toMatchObject({ color: inkColor(KitColors.lightBorder) });
+  }
 });
 
 test('a tile without a picture shows the decoded name and opens the listing under it', async () => {

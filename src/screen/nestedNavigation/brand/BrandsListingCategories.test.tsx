@@ -2,7 +2,7 @@
 // opens on, paging by steps of seven with one step waiting at a time, the letter and the country, a
 // department that cannot be loaded getting its own TryAgain, the first request's failure, and a brand's
 // listing under its decoded name.
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
@@ -10,6 +10,7 @@ import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { bindScreen, type ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { nothingWithin } from '@/testing/waits';
+import { linearProgressCycleMs } from '@/widgets/LinearProgressBar';
 import { directoryOf, favoriteBrandIdsOf } from '../../../../devserver/fixtures/listing/brandDirectory';
 import { refusedBrandDepartmentId } from '../../../../devserver/routes/brandDirectory';
 import { shareBrowseStandIn, until } from '../category/testing';
@@ -65,6 +66,22 @@ test('asked to, it opens on the second tab with that department’s groups', asy
       .slice(0, 7)
       .map((g) => g.firstLetter),
   );
+});
+
+test('while more groups are to come the bar under them runs its sliding stretch', async () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const loop = jest.spyOn(Animated, 'loop');
+  await open();
+  await until(() => screen.getByTestId('brand-groups'));
+  const progress = screen.getByTestId('brand-groups-progress');
+  expect(progress).toHaveStyle({ opacity: 1 });
+  expect(within(progress).getByTestId('brand-groups-progress-bar')).toHaveProp('role', 'progressbar');
+  // the stretch slides across the track, round and round
+  const slide = timing.mock.results[timing.mock.calls.findIndex(([, c]) => c.duration === linearProgressCycleMs)];
+  expect(slide).toBeDefined();
+  expect(loop.mock.calls.map(([animation]) => animation)).toContain(slide.value);
+  timing.mockRestore();
+  loop.mockRestore();
 });
 
 test('reaching the end adds seven groups after a pause, one step however many scrolls, until all show', async () => {

@@ -18,7 +18,9 @@ import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import { DataService } from '@/service/DataService';
 import { vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
+import { KitColors } from '@/widgets/colors';
 import { DropDownBox } from '@/widgets/DropDownBox';
+import { LinearProgressBar } from '@/widgets/LinearProgressBar';
 import { NextPagePager, ScreenRecordView, useGuardedAction, useScreenRecord } from '../../common';
 import { brandCountryIdOf, brandGroupStep, morePagesDue, shownBrandGroups } from './brandRules';
 import { BrandsListing } from './BrandsListing';
@@ -153,13 +155,17 @@ function DepartmentBrands({ record, departmentId }: { record: AppBrandsJsonData;
             <BrandsListing browseBrandGroup={group} />
           </View>
         ))}
-        <View
-          testID="brand-groups-progress"
-          // announced only while more groups are on their way
-          role={allShown ? undefined : 'progressbar'}
-          aria-label={allShown ? undefined : t('Accessibility.loading')}
-          style={[styles.progress, { opacity: allShown ? 0 : 1 }]}
-        />
+        <View testID="brand-groups-progress" style={[styles.progress, { opacity: allShown ? 0 : 1 }]}>
+          {/* runs (and is announced) only while more groups are on their way; its place stays */}
+          {allShown ? null : (
+            <LinearProgressBar
+              color={KitColors.primaryGreen}
+              height={4}
+              label={t('Accessibility.loading')}
+              testID="brand-groups-progress-bar"
+            />
+          )}
+        </View>
       </Animated.ScrollView>
       <Animated.View style={[styles.bar, { transform: [{ translateY: barShift }] }]} testID="brand-filters">
         {countries.length > 0 ? (
@@ -213,5 +219,5 @@ const styles = StyleSheet.create({
     borderBottomColor: vlThemeData.colorScheme.outlineVariant,
   },
   letter: { ...vlThemeData.textTheme.titleMedium, fontWeight: '700' },
-  progress: { height: 4, marginVertical: 8, backgroundColor: colorFromArgb(0xff22d20c) },
+  progress: { height: 4, marginVertical: 8 },
 });

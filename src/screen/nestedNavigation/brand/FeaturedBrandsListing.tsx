@@ -7,6 +7,7 @@ import { useApp } from '@/context/FrontendContext';
 import type { FeaturedBrandJsonData } from '@/rest/domain/brand';
 import { vlThemeData } from '@/theme';
 import { FrontendImage } from '@/widgets/FrontendImage';
+import { inkRipple } from '@/widgets/ink';
 import { brandNameOf, gridRows } from './brandRules';
 import { openBrandListing } from './BrandsListing';
 
@@ -52,6 +53,7 @@ function FeaturedBrandCell({ tile }: { tile: FeaturedBrandJsonData }) {
       accessibilityLabel={name}
       testID={`featured-brand-${tile.brand?.brandId ?? ''}`}
       onPress={() => openBrandListing(app, tile.brand?.brandId, name)}
+      android_ripple={inkRipple}
       style={[styles.cell, styles.outlined]}
     >
       {tile.imageUrl ? (

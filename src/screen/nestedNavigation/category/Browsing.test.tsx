@@ -1,7 +1,7 @@
 // The listing against the stand-in over HTTP, opened through the screen table as the app opens it:
 // the first load on both roads, TryAgain and its retry, the sections, paging, a chip's removal and
 // clear all, the no-result view of a search, and a next page that arrives after the page changed.
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BrowsingType } from '@/constant/BrowsingType';
@@ -10,7 +10,10 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { bindScreen, type ScreenParams } from '@/service/screenTable';
 import { DataUtil } from '@/util/DataUtil';
 import { browsePath, until, shareBrowseStandIn } from './testing';
+import { androidInk, inkColor } from '@/testing/ink';
 import { renderInTab, renderScreen } from '@/testing/renderScreen';
+import { Button } from '@/widgets/Button';
+import { KitColors } from '@/widgets/colors';
 import { bindScreens } from '@/screen/screens';
 
 const shop = shareBrowseStandIn();
@@ -118,6 +121,13 @@ describe('a keyword search', () => {
     expect(screen.getByText("'nordvik'")).toBeOnTheScreen();
   });
 
+  test('on Android the keyword title answers a press with the ink, in 4-rounded corners', async () => {
+    await open({ browsingType: BrowsingType.SEARCH, keyword: 'nordvik', brandName: 'nordvik' });
+    const title = await until(() => screen.getByTestId('keyword-title'));
+    expect(androidInk(title)).toMatchObject({ color: inkColor(KitColors.lightBorder) });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ borderRadius: 4, overflow: 'hidden' });
+  });
+
   test('that finds nothing shows the quoted keyword and Modify Search, which opens the search page with it', async () => {
     const shown = await open({ browsingType: BrowsingType.SEARCH, keyword: 'zzqx', brandName: 'zzqx' });
     expect(await until(() => screen.getByTestId('no-search-result'))).toBeOnTheScreen();
@@ -145,6 +155,22 @@ describe('the refine bar', () => {
     expect(await asked('brand', 1)).toEqual(['brandId=4&brandId=4']);
     expect(await until(() => screen.getByText('Nordvik'))).toBeOnTheScreen();
     expect(screen.queryByTestId('refine-chip-option')).toBeNull();
+  });
+
+  test.each([
+    ['nothing refined: the wide Refine button', undefined, ['refine-button']],
+    ['refined: Refine, the chip and clear all', 'colorIds=3', ['refine-button', 'refine-chip-option', 'refine-clear-all']],
+  ])('%s: grey-text buttons in the kit’s shape, with the ink on Android', async (_, extraParams, ids) => {
+    await open({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams });
+    await until(() => screen.getByTestId(ids[ids.length - 1]));
+    expect(screen.queryByTestId('refine-chip-option') != null).toBe(ids.length > 1);
+    for (const id of ids) {
+      const button = screen.getByTestId(id);
+      const style = StyleSheet.flatten(button.props.style);
+      expect(style).toMatchObject({ ...Button.buttonShape, borderWidth: 1, borderColor: '#DFE0E6' });
+      expect(style.borderRadius).toBeUndefined();
+      expect(androidInk(button)).toMatchObject({ color: inkColor(KitColors.lightBorder) });
+    }
   });
 
   test('clear all asks the listing’s products address, extra parameters included', async () => {

@@ -27,6 +27,7 @@ import { RisingCoupons } from '@/widgets/risingCoupons/RisingCoupons';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { FrontendImage } from '@/widgets/FrontendImage';
+import { inkRipple } from '@/widgets/ink';
 import { gridContentTop, SliverProductList } from '@/widgets/product/SliverProductList';
 import type { ListingParams } from './browsingAddress';
 import type { DataChangeOptions } from './browsingContext';
@@ -117,6 +118,7 @@ export function BrowsingContent(props: BrowsingContentProps) {
         role="button"
         testID="keyword-title"
         onPress={() => modifySearch(params.keyword)}
+        android_ripple={inkRipple}
         style={({ pressed }) => [styles.keywordTitle, pressed && styles.chipPressed]}
       >
         <FitText role="heading" numberOfLines={1} style={styles.titleText}>{`'${title}'`}</FitText>
@@ -327,7 +329,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   results: { flex: 1, overflow: 'hidden' },
   titleText: { fontSize: 18, fontWeight: '400', color: '#1E1E1E' },
-  keywordTitle: { height: 56, justifyContent: 'center', borderRadius: 4, paddingHorizontal: 4 },
+  keywordTitle: { height: 56, justifyContent: 'center', borderRadius: 4, overflow: 'hidden', paddingHorizontal: 4 },
   chipRow: { height: 60, flexGrow: 0 },
   chipRowContent: { gap: 8, alignItems: 'center', paddingHorizontal: 13.7 },
   chip: {

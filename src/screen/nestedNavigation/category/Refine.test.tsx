@@ -6,7 +6,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BrowsingType } from '@/constant/BrowsingType';
 import type { ScreenParams } from '@/service/screenTable';
 import { browsePath, until, shareBrowseStandIn } from './testing';
+import { androidInk, inkColor } from '@/testing/ink';
+import { timingsDuring } from '@/testing/motion';
+import { legacyEasing } from './animatedTo';
 import { renderScreen } from '@/testing/renderScreen';
+import { KitColors } from '@/widgets/colors';
 
 const shop = shareBrowseStandIn();
 
@@ -53,6 +57,19 @@ describe('the refine screen', () => {
     expect(await browse('get-department-browse-data')).toHaveLength(0);
   });
 
+  test('a chosen sort chip out of sight brings the row round to it over 250 ms on the legacy easing', async () => {
+    await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301 });
+    fireEvent.press(screen.getByText('Price: High to Low'));
+    await until(() => expect(screen.getByTestId('sort-chip-chosen')).toHaveTextContent('Price: High to Low'));
+    // the chip is placed past the screen's end
+    const moves = timingsDuring(() =>
+      fireEvent(screen.getByTestId('sort-chip-chosen'), 'layout', {
+        nativeEvent: { layout: { x: 2000, y: 0, width: 120, height: 30 } },
+      }),
+    );
+    expect(moves).toContainEqual(expect.objectContaining({ duration: 250, easing: legacyEasing }));
+  });
+
   test('show results loads the refined listing, hands it over and closes the screen', async () => {
     const shown = await openRefine({ browsingType: BrowsingType.BRAND, brandId: 4, brandName: 'Heading' });
     fireEvent.press(screen.getByText('Price: High to Low'));
@@ -71,6 +88,14 @@ describe('the refine screen', () => {
     expect(await until(() => screen.getByTestId('request-failed-dialog'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(shown.routes()).toEqual(['/', '/detail', '/detail']);
+  });
+
+  test('on Android Clear and every filter tile answer a press with the ink', async () => {
+    await openRefine({ browsingType: BrowsingType.DEPARTMENT, departmentId: 301, extraParams: 'colorIds=3' });
+    const pressables = [screen.getByTestId('refine-clear'), ...screen.getAllByTestId('refine-tile')];
+    for (const pressable of pressables) {
+      expect(androidInk(pressable)).toMatchObject({ color: inkColor(KitColors.lightBorder) });
+    }
   });
 
   test('Clear asks the unrefined model and leaves nothing refined', async () => {

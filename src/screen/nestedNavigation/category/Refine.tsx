@@ -5,6 +5,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { decodeHTML } from 'entities';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   LayoutChangeEvent,
   Pressable,
   ScrollView,
@@ -27,6 +28,9 @@ import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { useApp } from '@/context/FrontendContext';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { useTextDirection } from '@/widgets/Directionality';
+import { inkRipple } from '@/widgets/ink';
+import { animateScroll } from '@/widgets/scrollMotion';
+import { legacyEasing } from './animatedTo';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { report, useGuardedAction, useScreenView } from '../../common';
 import { refinedProductsPath, refineScreenRefinePath } from './browsingAddress';
@@ -63,6 +67,8 @@ export interface RefineProps {
 /** An option chip's removal window: the reply, then 250 ms and 150 ms more. */
 export const removeDuration = 250;
 const removeTail = 150;
+/** A chosen sort chip out of sight brings the row round to it. */
+const sortRowCurve = Object.freeze({ duration: 250, easing: legacyEasing });
 
 export function Refine(props: RefineProps) {
   const t = useText();
@@ -241,6 +247,8 @@ export function Refine(props: RefineProps) {
   // ---- the sort row ----
   const sortRow = useRef<ScrollView | null>(null);
   const sortOffset = useRef(0);
+  const sortMotion = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => sortMotion.current?.stop(), []);
   const sortOptions = refineData.sortOptions ?? [];
   const chipPlaced = (e: LayoutChangeEvent, index: number) => {
     const { x, width } = e.nativeEvent.layout;
@@ -259,7 +267,12 @@ export function Refine(props: RefineProps) {
       isFirstOrLast: index === 0 || index === sortOptions.length - 1,
       rtl,
     });
-    if (target != null) sortRow.current?.scrollTo({ x: Math.max(0, target), animated: true });
+    const row = sortRow.current;
+    if (target == null || !row) return;
+    sortMotion.current?.stop();
+    sortMotion.current = animateScroll(sortOffset.current, Math.max(0, target), sortRowCurve, (at) =>
+      row.scrollTo({ x: at, animated: false }),
+    );
   };
 
   const chips = refinedByChips(refineData, selectedCategory, props.departmentId, decodeHTML);
@@ -281,6 +294,7 @@ export function Refine(props: RefineProps) {
                     role="button"
                     testID="refine-clear"
                     onPress={clear}
+                    android_ripple={inkRipple}
                     style={styles.clear}
                   >
                     <Text style={styles.clearText}>{t('BrowsingScreen.clear')}</Text>

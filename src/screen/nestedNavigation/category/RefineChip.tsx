@@ -4,6 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Symbols } from '@/widgets/AppIcon';
+import { Button } from '@/widgets/Button';
+import { inkRipple } from '@/widgets/ink';
 
 export interface RefineChipProps {
   readonly label: string;
@@ -23,7 +25,8 @@ export function RefineChip({ label, onPress, accessibilityLabel, disabled, testI
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+      android_ripple={inkRipple}
+      style={({ pressed }) => [styles.chip, Button.buttonShape, pressed && styles.pressed]}
     >
       <Text style={styles.label} adjustsFontSizeToFit numberOfLines={1}>
         {label}
@@ -42,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingTop: 1,
-    borderRadius: 4,
+    overflow: 'hidden',
     borderWidth: 1,
     borderColor: '#DFE0E6',
     backgroundColor: '#FFFFFF',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, Symbols } from '@/widgets/AppIcon';
 import { useTextDirection } from '@/widgets/Directionality';
+import { inkRipple } from '@/widgets/ink';
 
 export interface RefineTileProps {
   readonly title: string;
@@ -24,6 +25,7 @@ export function RefineTile({ title, subtitle, selected, onPress }: RefineTilePro
       disabled={onPress == null}
       onPress={onPress}
       testID="refine-tile"
+      android_ripple={inkRipple}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

@@ -21,6 +21,8 @@ import { DataService } from '@/service/DataService';
 import { FirebaseTrackingService } from '@/service/FirebaseTrackingService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
+import { Button } from '@/widgets/Button';
+import { inkRipple } from '@/widgets/ink';
 import { horizontalGradient } from '@/widgets/linearGradient';
 import { CountBadge } from '@/widgets/product/CountBadge';
 import { report, useGuardedAction } from '../../common';
@@ -165,7 +167,8 @@ export function SliverRefineBar({ page, barTop, triggerTop, scroll }: SliverRefi
         aria-label={t('BrowsingScreen.refine')}
         testID="refine-button"
         onPress={openRefine}
-        style={[styles.refineButton, styles.refineWide, { width: wideWidth }]}
+        android_ripple={inkRipple}
+        style={[styles.refineButton, Button.buttonShape, styles.refineWide, { width: wideWidth }]}
       >
         <AppIcon glyph={filterGlyph} size={24} color="#666666" />
         <Text style={styles.refineLabel}>{t('BrowsingScreen.refine')}</Text>
@@ -176,7 +179,8 @@ export function SliverRefineBar({ page, barTop, triggerTop, scroll }: SliverRefi
         aria-label={`${t('BrowsingScreen.refine')} (${itemCount - 1})`}
         testID="refine-button"
         onPress={openRefine}
-        style={styles.refineButton}
+        android_ripple={inkRipple}
+        style={[styles.refineButton, Button.buttonShape]}
       >
         <AppIcon glyph={filterGlyph} size={24} color="#666666" />
         <Animated.View
@@ -224,7 +228,8 @@ export function SliverRefineBar({ page, barTop, triggerTop, scroll }: SliverRefi
                       role="button"
                       testID="refine-clear-all"
                       onPress={() => remove.run(chip)}
-                      style={({ pressed }) => [styles.clearAll, pressed && styles.pressed]}
+                      android_ripple={inkRipple}
+                      style={({ pressed }) => [styles.clearAll, Button.buttonShape, pressed && styles.pressed]}
                     >
                       <Text style={styles.chipText}>{t('BrowsingScreen.clearAll')}</Text>
                     </Pressable>
@@ -279,7 +284,6 @@ const styles = StyleSheet.create({
     gap: 4,
     borderWidth: 1,
     borderColor: '#DFE0E6',
-    borderRadius: 4,
     backgroundColor: '#FFFFFF',
   },
   refineWide: { justifyContent: 'center' },
@@ -295,7 +299,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 11,
     borderWidth: 1,
     borderColor: '#DFE0E6',
-    borderRadius: 4,
+    overflow: 'hidden',
   },
   pressed: { backgroundColor: '#F1F2F6' },
   chipText: { fontSize: 14, color: '#444444' },

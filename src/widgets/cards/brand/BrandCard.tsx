@@ -13,7 +13,7 @@ import { PagedView } from '../../media/PagedView';
 import { DiscountBadge } from '../../product/DiscountBadge';
 import { SeparatedList } from '../../SeparatedList';
 import { DotsIndicator } from '../../slider/DotsIndicator';
-import { PageController } from '../../slider/PageController';
+import { dotTapCurve, PageController } from '../../slider/PageController';
 
 const splash = colorFromArgb(0x0d000000);
 const dotColor = colorFromArgb(0x42000000);
@@ -115,7 +115,7 @@ function BrandCardPages({ views, testID }: BrandCardPageListProps) {
           testID={testID ? `${testID}-dots` : undefined}
           controller={controller}
           itemCount={pages.length}
-          onPageSelected={(i) => controller.animateToPage(i)}
+          onPageSelected={(i) => controller.animateToPage(i, dotTapCurve)}
           color={dotColor}
           dotSize={8}
           maxZoom={1.5}
