@@ -195,6 +195,7 @@ export const flagDrawings: Readonly<Record<string, FlagDrawing>> = Object.freeze
   gb: unitedKingdom,
   de: horizontalBands(['#000000', '#DD0000', '#FFCE00']),
   nl: horizontalBands(['#AE1C28', '#FFFFFF', '#21468B']),
+  ru: horizontalBands(['#FFFFFF', '#0039A6', '#D52B1E']),
   hk: hongKong,
   it: verticalBands(['#009246', '#FFFFFF', '#CE2B37']),
   cn: china,
