@@ -305,3 +305,73 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+// The order steps on the orders page, on a phone at the normal scale and at 200 % zoom: neighbours stand
+// 38 apart at least, no label breaks inside a word, and a row too wide for the screen scrolls to its end.
+for (const [language, width] of [
+  ['en', 390],
+  ['en', 195],
+  ['ar', 195],
+] as const) {
+  test.describe(`the order steps ${width} px wide, in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test.use({
+      scenario: 'shopper-with-bag',
+      viewport: { width, height: 844 },
+      ...(language === 'ar' ? { locale: 'ar' } : {}),
+    });
+
+    test('stand 38 apart at least, their labels whole, the row scrolling when it does not fit', async ({
+      page,
+    }) => {
+      const { say } = roadIn(language);
+      await asReturningShopper(page, ratedToday());
+      await holdScenarioToken(page, 'shopper-with-bag');
+      await page.goto('/');
+      await page.getByRole('tab', { name: say('BottomNavigation.account') }).click();
+      await page.getByTestId('tab-root-AccountHome').getByTestId('account-my-orders').click();
+      const steps = page.getByRole('progressbar').first();
+      await expect(steps).toBeVisible();
+      await steps.scrollIntoViewIfNeeded();
+      const laidOut = () =>
+        steps.evaluate((root) => {
+          const labels: { text: string; left: number; right: number; broken: boolean; cut: boolean }[] = [];
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent ?? '';
+            const label = node.parentElement;
+            // the step is the column holding the dot and the label
+            const step = label?.parentElement;
+            if (!label || !step || text.trim().length === 0) continue;
+            const box = step.getBoundingClientRect();
+            const broken = [...text.matchAll(/\S+/g)].some((word) => {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size > 1;
+            });
+            const cut = label.scrollWidth > label.clientWidth + 1;
+            labels.push({ text, left: box.left, right: box.right, broken, cut });
+          }
+          labels.sort((a, b) => a.left - b.left);
+          const gaps = labels.slice(1).map((label, i) => Math.round(label.left - labels[i].right));
+          const scroller = root.firstElementChild as HTMLElement;
+          return {
+            gaps,
+            faulty: labels.filter((l) => l.broken || l.cut).map((l) => l.text),
+            count: labels.length,
+            extent: Math.ceil(labels[labels.length - 1].right - labels[0].left),
+            scrollWidth: scroller.scrollWidth,
+          };
+        });
+      await expect.poll(async () => (await laidOut()).count).toBe(4);
+      const row = await laidOut();
+      expect(row.gaps.every((gap) => gap >= 38), `gaps ${row.gaps.join('/')}`).toBe(true);
+      expect(row.faulty, 'labels broken inside a word or cut').toEqual([]);
+      // every step can be scrolled into view (the scroll width is a whole pixel)
+      expect(row.scrollWidth).toBeGreaterThanOrEqual(row.extent - 1);
+      // shown once measured, to look at with its bar
+      await expect(steps).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: shot(language, `16-order-steps-${width}`) });
+    });
+  });
+}

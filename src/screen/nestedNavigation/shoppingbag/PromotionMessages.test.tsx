@@ -10,6 +10,7 @@ import { OrderSummaryJsonData } from '@/rest/domain/orderSummary';
 import { endAnimations } from '@/testing/motion';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { IconGlyph } from '@/widgets/AppIcon';
 import { BagPromotionMessages, importantMessageSections } from './PromotionMessages';
 import { closeDialogs, openBag, resetBagState, tap } from './testing';
 
@@ -60,6 +61,17 @@ test('every button of the bag and its sheet', async () => {
   fireEvent.press(steps.getByRole('button'));
   expect(await screen.findByTestId('probe-HelpContentDialog')).toBeOnTheScreen();
   expect(screen.getByText('topicId: 4809')).toBeOnTheScreen();
+});
+
+test('the important-message button starts with the info mark, not the flag the app’s font draws at its code', async () => {
+  await standIn.scenario('shopper-with-bag-messages');
+  await openBag();
+  const marks = within(screen.getByTestId('bag-important-messages'))
+    .queryAllByText(/^[\ue000-\uf8ff]$/, { includeHiddenElements: true })
+    .map((mark) => String(mark.props.children).codePointAt(0));
+  // the button ends in its chevron
+  expect(marks[0]).toBe(IconGlyph.info);
+  expect(marks).not.toContain(IconGlyph.flag);
 });
 
 test('each message button and the French Days notice answer a touch with the ink', async () => {

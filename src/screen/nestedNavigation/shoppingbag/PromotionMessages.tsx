@@ -39,7 +39,7 @@ const kinds = {
     border: 'rgba(33, 244, 9, 0.25)',
   },
   important: {
-    glyph: RUReded.report,
+    glyph: IconGlyph.info,
     iconColor: colorFromArgb(0xffffc042),
     text: colorFromArgb(0xff856e42),
     fill: colorFromArgb(0xfffef9f3),

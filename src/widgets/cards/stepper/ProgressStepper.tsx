@@ -210,7 +210,7 @@ export function ProgressStepper({ steps, currentStep, padding, testID }: Progres
           ref={row}
           style={[
             styles.row,
-            visible != null && visible > 0 ? { minWidth: visible, maxWidth: visible } : null,
+            visible != null && visible > 0 ? { flexBasis: visible } : null,
           ]}
         >
           {steps.map((label, i) => {
@@ -282,13 +282,11 @@ const styles = StyleSheet.create({
     backgroundColor: trackColor,
   },
   // the steps spread over the width, 38 apart at least; on a narrow screen or with large text the
-  // labels wrap between words first, then the spaces close, and only a row that still does not fit
-  // scrolls
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  spacing: { width: 38, flexShrink: 1 },
-  // the steps take nearly all of the shrinking, so a space gives way only once the labels can wrap no
-  // further
-  step: { alignItems: 'center', rowGap: 4, flexShrink: 100, minWidth: 'auto' },
+  // labels wrap between words first, and a row that still does not fit grows past the screen and
+  // scrolls (its automatic least width is that of the words and spaces)
+  row: { flexDirection: 'row', justifyContent: 'space-between', minWidth: 'auto' },
+  spacing: { width: 38, flexShrink: 0 },
+  step: { alignItems: 'center', rowGap: 4, flexShrink: 1, minWidth: 'auto' },
   lastStep: { alignItems: 'flex-end' },
   dot: { width: thickness, height: thickness, borderRadius: thickness / 2, backgroundColor: dotColor },
   label: { ...TextStyles.bold_12, textAlign: 'center' },
