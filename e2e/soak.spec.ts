@@ -2277,6 +2277,8 @@ for (const settings of settingsFromEnv()) {
       // walks roads until each has run
       if (Date.now() >= stopAt) return;
       if (!shrinking && settings.mustRun?.every((name) => total.ran[name])) return;
+      // a road replayed down its path is the one road: fast-check goes on past it, the run does not
+      if (!shrinking && roads >= settings.runs) return;
       if (Date.now() >= safetyAt) {
         tooSlow = true;
         return;
