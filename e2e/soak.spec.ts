@@ -1881,7 +1881,15 @@ const earlierCommands = reviewsAndMessagesToo.filter(
 const everyCommand = Object.keys(allCommands);
 
 /** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
-const foundRoads: { seed: number; path: string; replayPath: string; commands?: readonly string[] }[] = [
+const foundRoads: {
+  seed: number;
+  path: string;
+  replayPath: string;
+  commands?: readonly string[];
+  /** A road found by a dwelling seed keeps its first commands and its start at the bag. */
+  first?: readonly string[];
+  bagFirst?: boolean;
+}[] = [
   // an address kept in the book at checkout, then paid for: the emptied bag hid the book
   {
     seed: 31,
@@ -1895,6 +1903,15 @@ const foundRoads: { seed: number; path: string; replayPath: string; commands?: r
   { seed: 1112064705, path: '0', replayPath: 'AAE:C', commands: reviewsAndMessagesToo },
   // a review answered 503 after the shop kept it: the maintenance page held back on the review
   { seed: 1112182312, path: '4:2', replayPath: 'AAAAAGB:VB', commands: reviewsAndMessagesToo },
+  // a registration not confirmed after the shop took the guest's bag: the bag kept the guest's lines
+  {
+    seed: 9,
+    path: '0:0:0:0:0:0:0:0:0:0:0',
+    replayPath: 'K:A',
+    commands: ['openBag', 'signOut', 'signIn', 'register', 'addDress', 'changeQuantity'],
+    first: ['signOut', 'register', 'signOut', 'signIn', 'addDress', 'changeQuantity'],
+    bagFirst: true,
+  },
 ];
 
 function settingsFromEnv(): SoakSettings[] {
@@ -1937,8 +1954,14 @@ function settingsFromEnv(): SoakSettings[] {
       bagFirst: true,
       mustRun: dwell.commands.filter((name) => !dwell.rare?.includes(name)),
     })),
-    // found roads start at the home, as they were drawn
-    ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, safetyMs: 240_000, bagFirst: false })),
+    // found roads start where they were drawn: the home, or the bag for a dwelling seed's
+    ...foundRoads.map((road) => ({
+      ...road,
+      runs: 1,
+      maxCommands,
+      safetyMs: 240_000,
+      bagFirst: road.bagFirst ?? false,
+    })),
   ];
 }
 
