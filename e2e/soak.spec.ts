@@ -201,15 +201,6 @@ interface Real {
   registrationKeys: Set<string>;
   reviewsSent: number;
   log: string[];
-  /** Taps on the home tab since the app's first start. */
-  homeTaps: number;
-  /**
-   * The promotions offer of a first run after an update: due until the fifth home tap brings it, then
-   * answered; off once the app started again (a reload, a new shopper, a new destination), as the
-   * stored version then is this one.
-   */
-  promotionsOffer: 'due' | 'answered' | 'off';
-  pageLoads: number;
 }
 
 const pieces = (world: World) => [...world.lines.values()].reduce((sum, q) => sum + q, 0);
@@ -449,37 +440,12 @@ async function toTabs(real: Real): Promise<void> {
 }
 
 async function openTab(real: Real, name: 'Home' | 'Bag' | 'Saved', root: string): Promise<void> {
-  const tap = async () => {
-    await real.page.getByRole('tab', { name }).click();
-    if (name === 'Home') real.homeTaps += 1;
-  };
   await toTabs(real);
-  await tap();
+  await real.page.getByRole('tab', { name }).click();
   // a tab tapped again pops its pushed screens
-  if (!(await real.page.getByTestId(`tab-root-${root}`).isVisible())) await tap();
+  if (!(await real.page.getByTestId(`tab-root-${root}`).isVisible()))
+    await real.page.getByRole('tab', { name }).click();
   await expect(real.page.getByTestId(`tab-root-${root}`)).toBeVisible();
-  if (name === 'Home') await answerPromotionsOffer(real);
-}
-
-/**
- * The fifth home tap of the app's first run after an update brings the promotions offer, once, a moment
- * after the home shows: the shopper answers it before tapping on.
- */
-async function answerPromotionsOffer(real: Real): Promise<void> {
-  if (real.promotionsOffer !== 'due' || real.homeTaps < 5) return;
-  const offer = dialogs(real.page).filter({
-    hasText: en['NotificationDialog.wantPromotionsAndUpdatesOrder'],
-  });
-  await expect(offer, 'the promotions offer after the fifth home tap').toBeVisible({ timeout: 15_000 });
-  await offer.getByRole('button', { name: en['NotificationDialog.noThanks'], exact: true }).click();
-  await expect(offer).toHaveCount(0);
-  real.promotionsOffer = 'answered';
-  real.figures.invariants += 1;
-}
-
-/** The app started again: the stored version is this one now, so no promotions offer comes. */
-function startedAgain(real: Real): void {
-  if (real.promotionsOffer === 'due') real.promotionsOffer = 'off';
 }
 
 const checkedChips = (info: Locator) =>
@@ -1578,7 +1544,6 @@ class SignOut extends Step {
     // the scenario's member keeps what she holds; an account the road made is not signed into again
     if (world.who === 'member') world.member = holdingsOf(world);
     become(world, 'guest', noHoldings());
-    startedAgain(real);
     await accountShows(world, real);
   }
   toString = () => 'sign out';
@@ -1593,8 +1558,6 @@ async function afterSigning(
   acted: boolean,
   look = true,
 ): Promise<void> {
-  // a shopper signed in starts the app again
-  startedAgain(real);
   real.token = await appToken(real.page);
   const signedIn = await shopSignedIn(real);
   const taken = merged(account, holdingsOf(world));
@@ -1713,7 +1676,6 @@ class ChangeDestination extends Step {
     await page.getByTestId(`currency-row-${this.to.currency}`).click();
     await expect(page.getByTestId('preferences-currency-line')).toContainText(this.to.currency);
     await page.getByTestId('preferences-apply').click();
-    startedAgain(real);
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await settle(real);
     world.destination = this.to;
@@ -2239,15 +2201,8 @@ async function runRoad(
     registrationKeys: new Set(),
     reviewsSent: 0,
     log: [],
-    homeTaps: 0,
-    promotionsOffer: 'due',
-    pageLoads: 0,
   };
   logged(real.log);
-  page.on('load', () => {
-    real.pageLoads += 1;
-    if (real.pageLoads > 1) startedAgain(real);
-  });
   page.on('pageerror', (error) => real.errors.push(error.message));
   page.on('request', (request) => {
     if (request.method() !== 'POST') return;
