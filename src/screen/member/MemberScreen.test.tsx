@@ -8,7 +8,7 @@ import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import type { ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 
 import { eventually, found as until } from '@/testing/waits';
@@ -38,6 +38,7 @@ async function openMember(params: ScreenParams['MemberScreen']) {
   return rendered;
 }
 
+const signInPath = '/app-rest/checkout/shopper/v1/signin';
 const to = (path: string) => (request: { path: string }) => request.path.endsWith(path);
 /** The requests to a path (by its end), once the shop is quiet. */
 const requestsTo = (path: string, count?: number) => shop.settled(to(path), count);
@@ -66,6 +67,21 @@ describe('e-mail sign-in', () => {
     expect((sent.appBasketItems as unknown[]).length).toBe(1);
     expect((sent.basketCheckoutInfo as Record<string, unknown>).isCheckoutSignIn).toBe(true);
     expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(3);
+  });
+
+  // the shop may have signed the shopper in and taken the guest's bag into the member's
+  test.each<[string, FaultRequest]>([
+    ['the connection dropped after the shop acted', { kind: 'drop', pathPrefix: signInPath }],
+    ['a body that is not JSON', { kind: 'notJson', pathPrefix: signInPath }],
+  ])('%s: the bag is read again', async (_name, fault) => {
+    const { app } = await openMember({ memberTab: 'signIn' });
+    app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 1 })]);
+    app.isShoppingBagRefreshNeeded = false;
+    await shop.faults(fault);
+    await signIn(standInMembers.shopper.email, standInMembers.shopper.password);
+    expect(await requestsTo('/shopper/v1/signin', 1)).toHaveLength(1);
+    await eventually(() => expect(app.isShoppingBagRefreshNeeded).toBe(true));
+    expect(app.apiToken).toBe('scenario-guest-token');
   });
 
   test('a wrong password shows the shop’s message above the fields', async () => {
