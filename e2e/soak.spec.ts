@@ -164,6 +164,10 @@ interface Figures {
   faults: number;
   doubleTaps: number;
   invariants: number;
+  /** The faults armed, by the stand-in's kind. */
+  faultKinds: Record<string, number>;
+  /** The promotions offers the shopper answered, by the answer. */
+  offers: Record<string, number>;
   /** How often each kind of command ran. */
   ran: Record<string, number>;
   /** How often each kind ran in each of its ways (a card or a 3-D Secure payment; a single or double tap). */
@@ -175,6 +179,8 @@ const noFigures = (): Figures => ({
   faults: 0,
   doubleTaps: 0,
   invariants: 0,
+  faultKinds: {},
+  offers: {},
   ran: {},
   ways: {},
 });
@@ -201,6 +207,9 @@ interface Real {
   registrationKeys: Set<string>;
   reviewsSent: number;
   log: string[];
+  /** Draws the shopper's answers the commands do not (the promotions offer's). */
+  seed: number;
+  offer: OfferSeen;
 }
 
 const pieces = (world: World) => [...world.lines.values()].reduce((sum, q) => sum + q, 0);
@@ -274,6 +283,8 @@ async function tap(real: Real, target: Locator, how: Tap, writePath?: string): P
     return;
   }
   real.figures.doubleTaps++;
+  // the touches go to the screen's point, not the control: an offer up now is answered first
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the tapped control is not on screen');
   if (writePath) {
@@ -302,8 +313,107 @@ async function tap(real: Real, target: Locator, how: Tap, writePath?: string): P
 
 // ---- the screen ------------------------------------------------------------------------------------
 
-const dialogs = (page: Page) => page.locator('[role="dialog"]:not([data-testid="loading-overlay"])');
+/** The notices over the screen; the promotions offer is the shopper's own to answer (`answerOffer`). */
+const dialogs = (page: Page) =>
+  page.locator('[role="dialog"]:not([data-testid="loading-overlay"])').filter({ hasNotText: offerWords });
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
+
+// ---- the promotions offer ----------------------------------------------------------------------------
+
+const typesPrefix = '/app-rest/shopper/v1/account-notification-type/';
+const promotionsTopic = 1;
+const offerWords = en['NotificationDialog.wantPromotionsAndUpdatesOrder'];
+
+/**
+ * What the road saw of the promotions offer. The first run after an install offers it once, on a home
+ * visit, after reading the device's notification types; the start-up stores the version it runs, so
+ * the page loaded again (a reload) offers nothing.
+ */
+interface OfferSeen {
+  /** Reads of the notification types that left the app. */
+  reads: number;
+  /** Where the app reads the device's notification types, to ask the shop the same. */
+  typesPath?: string;
+  answering: boolean;
+  wrong: string[];
+}
+
+const noOffer = (): OfferSeen => ({ reads: 0, answering: false, wrong: [] });
+
+/** Notes in each page load whether the app starts with a version stored, and counts the offers it makes. */
+function offerWatch(): void {
+  // the web pages' sandboxed frames have no storage
+  if (window !== window.top) return;
+  const seen = window as { soakVersionStored?: boolean; soakOffers?: number };
+  seen.soakVersionStored = localStorage.getItem('lastMobileAppVersion') !== null;
+  seen.soakOffers = 0;
+}
+
+const promotionsOffer = (page: Page) => page.locator('[role="dialog"]').filter({ hasText: offerWords });
+
+/** The seed's answer to an offer that comes after `step` of a road's commands: the same on a replay. */
+function drawnYes(seed: number, step: number): boolean {
+  const mixed = Math.imul(seed ^ Math.imul(step + 1, 0x85ebca6b), 0x9e3779b1);
+  return ((mixed >>> 16) & 1) === 1;
+}
+
+/** Follows the app's start-ups and its reads of the notification types, and answers the offer as it comes. */
+async function watchOffer(real: Real): Promise<void> {
+  const { page, offer } = real;
+  await page.addInitScript(offerWatch);
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!path.startsWith(typesPrefix)) return;
+    offer.reads += 1;
+    offer.typesPath = path;
+  });
+  // it comes half a second after the read, over whatever the shopper is doing: the next tap or check
+  // waits for the shopper to answer it
+  await page.addLocatorHandler(promotionsOffer(page), (shown) => answerOffer(real, shown), { noWaitAfter: true });
+}
+
+/** Answers the offer as the seed draws it, and notes what the app should not have done. */
+async function answerOffer(real: Real, shown: Locator): Promise<void> {
+  const { offer } = real;
+  // the answer's own tap comes through here again
+  if (offer.answering) return;
+  offer.answering = true;
+  try {
+    const run = await real.page.evaluate(() => {
+      const seen = window as { soakVersionStored?: boolean; soakOffers?: number };
+      seen.soakOffers = (seen.soakOffers ?? 0) + 1;
+      return { stored: seen.soakVersionStored === true, offers: seen.soakOffers };
+    });
+    if (run.offers > 1) offer.wrong.push('the promotions offer came a second time in one run');
+    if (run.stored) offer.wrong.push('the promotions offer came in a run the app started with its version stored');
+    if (offer.reads === 0) offer.wrong.push('the promotions offer came without the notification types read');
+    real.figures.invariants += 3;
+    const yes = drawnYes(real.seed, real.log.length);
+    const answer = en[yes ? 'NotificationDialog.yes' : 'NotificationDialog.noThanks'];
+    real.figures.offers[answer] = (real.figures.offers[answer] ?? 0) + 1;
+    real.log.push(`the promotions offer: ${answer}`);
+    await shown.getByRole('button', { name: answer, exact: true }).click();
+    // YES closes it once the shop has subscribed the device
+    await shown.waitFor({ state: 'hidden' });
+    const path = offer.typesPath;
+    if (path === undefined) return;
+    const token = await appToken(real.page);
+    const taken = async () => {
+      const types = (await real.standIn.ask(path, { token })) as { id?: number; isSubscribed?: boolean }[];
+      return types.find((type) => type.id === promotionsTopic)?.isSubscribed === true;
+    };
+    const kept = await expect
+      .poll(taken, { timeout: 10_000 })
+      .toBe(yes)
+      .then(() => true)
+      .catch(() => false);
+    real.figures.invariants += 1;
+    if (!kept)
+      offer.wrong.push(`the shop ${yes ? 'does not hold' : 'holds'} the promotions the shopper answered ${answer} to`);
+  } finally {
+    offer.answering = false;
+  }
+}
 
 /** What the shopper was told while the command settled. */
 interface Told {
@@ -723,6 +833,8 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   );
   wrong.push(...overlayFaults);
   wrong.push(...real.errors.map((e) => `page error: ${e}`));
+  // the promotions offer: once a run, never after a start-up again, its answer kept
+  wrong.push(...real.offer.wrong.splice(0));
   // the overlay's time, page errors
   real.figures.invariants += 2;
   if (wrong.length) throw new Error(`after ${real.log.at(-1)}:\n  ${wrong.join('\n  ')}`);
@@ -868,6 +980,8 @@ abstract class Write extends Step {
   protected async underFault(world: World, real: Real, path: string, send: () => Promise<void>) {
     if (this.fault.request) {
       real.figures.faults++;
+      const kind = this.fault.request.kind;
+      real.figures.faultKinds[kind] = (real.figures.faultKinds[kind] ?? 0) + 1;
       await real.standIn.faults({ ...this.fault.request, pathPrefix: path } as FaultRequest);
     }
     await send();
@@ -1971,7 +2085,9 @@ const timesLine = (times: Record<string, number>) =>
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([name, n]) => `${name} ${n}`)
     .join(', ');
-const ranLine = (figures: Figures) => `${timesLine(figures.ran)}\n  ways: ${timesLine(figures.ways)}`;
+const ranLine = (figures: Figures) =>
+  `${timesLine(figures.ran)}\n  ways: ${timesLine(figures.ways)}\n  faults: ${timesLine(figures.faultKinds) || 'none'}` +
+  `\n  promotions offer: ${timesLine(figures.offers) || 'not shown'}`;
 
 /** A road of given commands, checked as the soak checks its own; a run by hand walks random roads only. */
 function fixedRoad(
@@ -2183,7 +2299,8 @@ async function runRoad(
     stopAt = Infinity,
     first = [],
     count = { ran: 0, cut: false },
-  }: { bagFirst?: boolean; stopAt?: number; first?: readonly Step[]; count?: RoadCount } = {},
+    seed = 0,
+  }: { bagFirst?: boolean; stopAt?: number; first?: readonly Step[]; count?: RoadCount; seed?: number } = {},
 ): Promise<Real> {
   await standIn.scenario(scenario);
   const { context, page } = await freshApp(browser, scope);
@@ -2201,8 +2318,11 @@ async function runRoad(
     registrationKeys: new Set(),
     reviewsSent: 0,
     log: [],
+    seed,
+    offer: noOffer(),
   };
   logged(real.log);
+  await watchOffer(real);
   page.on('pageerror', (error) => real.errors.push(error.message));
   page.on('request', (request) => {
     if (request.method() !== 'POST') return;
@@ -2320,6 +2440,7 @@ for (const settings of settingsFromEnv()) {
           stopAt,
           first,
           count,
+          seed: settings.seed,
         });
       } catch (error) {
         shrinking = true;
