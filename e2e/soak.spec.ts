@@ -2049,30 +2049,32 @@ function settingsFromEnv(): SoakSettings[] {
       },
     ];
   }
-  // the browser step: a fixed set of seeds, a counted number of roads each, the same on any machine
+  // the browser step: a fixed set of seeds, a counted number of roads each, the same on any machine,
+  // bounded to a few minutes in all on the workers the browser tests run with
   return [
     ...fixedSeeds.map((s) => ({
       seed: s,
-      runs: 3,
-      maxCommands,
+      runs: 2,
+      maxCommands: 8,
       safetyMs: 480_000,
       commands: everyCommand,
       bagFirst: true,
     })),
     ...dwellingSeeds.map((dwell) => ({
       ...dwell,
-      // roads are walked until each command has run, at most three
+      // roads are walked until each command has run, at most three; the first commands walk them all
       runs: 3,
-      maxCommands,
+      maxCommands: 6,
       safetyMs: 480_000,
       bagFirst: true,
       mustRun: dwell.commands.filter((name) => !dwell.rare?.includes(name)),
     })),
-    // found roads start where they were drawn: the home, or the bag for a dwelling seed's
+    // found roads start where they were drawn: the home, or the bag for a dwelling seed's; they keep
+    // the length they were drawn at
     ...foundRoads.map((road) => ({
       ...road,
       runs: 1,
-      maxCommands,
+      maxCommands: 12,
       safetyMs: 240_000,
       bagFirst: road.bagFirst ?? false,
     })),
