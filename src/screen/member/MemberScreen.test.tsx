@@ -5,6 +5,7 @@ import { SharedPreferencesKey as K } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
 import { fakeWebViews } from '@/platform/webView/testing';
 import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
+import { DialogService } from '@/service/DialogService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import type { ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
@@ -12,6 +13,7 @@ import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 
 import { eventually, found as until } from '@/testing/waits';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 
 let shop: StandIn;
 beforeAll(async () => {
@@ -69,21 +71,6 @@ describe('e-mail sign-in', () => {
     expect(SharedPreferencesService.sharedPreferences?.getInt(K.tabItem)).toBe(3);
   });
 
-  // the shop may have signed the shopper in and taken the guest's bag into the member's
-  test.each<[string, FaultRequest]>([
-    ['the connection dropped after the shop acted', { kind: 'drop', pathPrefix: signInPath }],
-    ['a body that is not JSON', { kind: 'notJson', pathPrefix: signInPath }],
-  ])('%s: the bag is read again', async (_name, fault) => {
-    const { app } = await openMember({ memberTab: 'signIn' });
-    app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 1 })]);
-    app.isShoppingBagRefreshNeeded = false;
-    await shop.faults(fault);
-    await signIn(standInMembers.shopper.email, standInMembers.shopper.password);
-    expect(await requestsTo('/shopper/v1/signin', 1)).toHaveLength(1);
-    await eventually(() => expect(app.isShoppingBagRefreshNeeded).toBe(true));
-    expect(app.apiToken).toBe('scenario-guest-token');
-  });
-
   test('a wrong password shows the shop’s message above the fields', async () => {
     await openMember({ memberTab: 'signIn' });
     await signIn(standInMembers.shopper.email, 'not-it');
@@ -116,6 +103,29 @@ describe('e-mail sign-in', () => {
   test('the account-locked message shows before anything is typed', async () => {
     await openMember({ memberTab: 'signIn', showAccountLockedMessage: true });
     expect(screen.getByTestId('sign-in-errors')).toHaveTextContent(/Your account has been locked/);
+  });
+});
+
+// the shop may have signed the shopper in and taken the guest's bag into the member's
+describe('a sign-in the app cannot confirm', () => {
+  // the request-failed notice it leaves is closed, so the next test starts without one
+  afterEach(async () => {
+    await act(() => dialogStack.closeAll());
+    DialogService.reset();
+  });
+
+  test.each<[string, FaultRequest]>([
+    ['the connection dropped after the shop acted', { kind: 'drop', pathPrefix: signInPath }],
+    ['a body that is not JSON', { kind: 'notJson', pathPrefix: signInPath }],
+  ])('%s: the bag is read again', async (_name, fault) => {
+    const { app } = await openMember({ memberTab: 'signIn' });
+    app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 1 })]);
+    app.isShoppingBagRefreshNeeded = false;
+    await shop.faults(fault);
+    await signIn(standInMembers.shopper.email, standInMembers.shopper.password);
+    expect(await requestsTo('/shopper/v1/signin', 1)).toHaveLength(1);
+    await eventually(() => expect(app.isShoppingBagRefreshNeeded).toBe(true));
+    expect(app.apiToken).toBe('scenario-guest-token');
   });
 });
 
