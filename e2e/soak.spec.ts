@@ -291,13 +291,15 @@ async function tap(real: Real, target: Locator, how: Tap, writePath?: string): P
     await real.page.route(
       (url) => url.pathname === writePath,
       async (route) => {
-        // the whole answer is read before it is held: a spoilt one is lost as the browser would lose it
+        // the whole answer is read before it is held: a spoilt one is lost as the browser would lose it,
+        // after the same hold, or the second touch would come after the write and be a tap of its own
         try {
           const answer = await route.fetch();
           const body = await answer.body();
           await sleep(how.gapMs + 250);
           await route.fulfill({ status: answer.status(), headers: answer.headers(), body });
         } catch {
+          await sleep(how.gapMs + 250);
           await route.abort('connectionclosed').catch(() => undefined);
         }
       },
