@@ -12,6 +12,7 @@ import type { AsyncCommand } from 'fast-check';
 
 import { scopeHeader } from '../devserver/paths';
 import { standInMembers } from '../devserver/routes/shopState';
+import { tokenOfScenario } from '../devserver/scenarioTokens';
 import en from '../src/context/texts/en.json';
 import { amountOf, figureFaults, type ScreenFigures } from './figures';
 import { replayLine } from '../scripts/soak';
@@ -20,7 +21,6 @@ import {
   asReturningShopper,
   expect,
   type FaultRequest,
-  holdScenarioToken,
   openDressInIvory,
   ratedToday,
   type ShopHolds,
@@ -2290,6 +2290,19 @@ async function freshApp(browser: Browser, scope: string) {
   return { context, page };
 }
 
+/**
+ * Gives the app the scenario's token for its first start only: a reload starts with the token the app
+ * holds then, a guest's after a sign-out.
+ */
+async function holdTokenOnce(page: Page): Promise<void> {
+  await page.addInitScript((value) => {
+    // the web pages' sandboxed frames have no storage
+    if (window !== window.top || sessionStorage.getItem('soak.tokenGiven') !== null) return;
+    sessionStorage.setItem('velmora.secure.apiToken', value);
+    sessionStorage.setItem('soak.tokenGiven', 'yes');
+  }, tokenOfScenario[scenario]);
+}
+
 /** One road from a fresh app and shop: the scenario's member at home, then the commands in turn. */
 async function runRoad(
   browser: Browser,
@@ -2346,7 +2359,7 @@ async function runRoad(
       isShowSaveItemSwipeNotice: 'false',
       isShowShoppingBagSwipeNotice: 'false',
     });
-    await holdScenarioToken(page, scenario);
+    await holdTokenOnce(page);
     await page.addInitScript(overlayWatch, {
       stillWaitingAfter: stillWaitingMs,
       slack: overlaySlackMs,
