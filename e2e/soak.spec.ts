@@ -2028,6 +2028,10 @@ const foundRoads: {
     first: ['signOut', 'register', 'signOut', 'signIn', 'addDress', 'changeQuantity'],
     bagFirst: true,
   },
+  // a reload after a sign-out: the road's own start gave the app the member's token again
+  { seed: 1166260441, path: '0:2:2', replayPath: 'BAABBAG:VB', commands: everyCommand, bagFirst: true },
+  // the dress opened from the home while the shop tab kept the one a search opened: two dress pages
+  { seed: 1166260441, path: '6:3:5', replayPath: 'AAEAH:V', commands: everyCommand, bagFirst: true },
 ];
 
 function settingsFromEnv(): SoakSettings[] {
