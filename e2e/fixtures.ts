@@ -642,7 +642,8 @@ export async function sellingFastDressCell(page: Page, from: DressRoadStart = 's
 /** The linen dress's page opened from its selling-fast cell; gives its buying block. */
 export async function openDress(page: Page, from: DressRoadStart = 'start'): Promise<Locator> {
   await (await sellingFastDressCell(page, from)).click();
-  const info = page.getByTestId('buying-info-1021');
+  // the page another tab keeps open is hidden
+  const info = page.getByTestId('buying-info-1021').filter({ visible: true });
   await expect(info).toBeVisible();
   return info;
 }

@@ -12,6 +12,7 @@ import type { AsyncCommand } from 'fast-check';
 
 import { scopeHeader } from '../devserver/paths';
 import { standInMembers } from '../devserver/routes/shopState';
+import { tokenOfScenario } from '../devserver/scenarioTokens';
 import en from '../src/context/texts/en.json';
 import { amountOf, figureFaults, type ScreenFigures } from './figures';
 import { replayLine } from '../scripts/soak';
@@ -20,7 +21,6 @@ import {
   asReturningShopper,
   expect,
   type FaultRequest,
-  holdScenarioToken,
   openDressInIvory,
   ratedToday,
   type ShopHolds,
@@ -98,7 +98,8 @@ const code = 'WELCOME10';
 const stillWaitingMs = 4000;
 const overlaySlackMs = 2500;
 const stillWaiting = en['FullScreenLoading.stillWaiting'];
-const refusedWords = en['DialogService.somethingWentWrong'];
+/** What tells the shopper any write failed: a notice's title, or a failed page's. */
+const failedWords = [en['DialogService.somethingWentWrong'], en['TryAgain.somethingWentWrong']];
 
 // ---- the model: what the shop holds, as the shopper's road has made it ----------------------------
 
@@ -163,11 +164,26 @@ interface Figures {
   faults: number;
   doubleTaps: number;
   invariants: number;
+  /** The faults armed, by the stand-in's kind. */
+  faultKinds: Record<string, number>;
+  /** The promotions offers the shopper answered, by the answer. */
+  offers: Record<string, number>;
   /** How often each kind of command ran. */
   ran: Record<string, number>;
+  /** How often each kind ran in each of its ways (a card or a 3-D Secure payment; a single or double tap). */
+  ways: Record<string, number>;
 }
 
-const noFigures = (): Figures => ({ commands: 0, faults: 0, doubleTaps: 0, invariants: 0, ran: {} });
+const noFigures = (): Figures => ({
+  commands: 0,
+  faults: 0,
+  doubleTaps: 0,
+  invariants: 0,
+  faultKinds: {},
+  offers: {},
+  ran: {},
+  ways: {},
+});
 
 interface Real {
   page: Page;
@@ -191,6 +207,9 @@ interface Real {
   registrationKeys: Set<string>;
   reviewsSent: number;
   log: string[];
+  /** Draws the shopper's answers the commands do not (the promotions offer's). */
+  seed: number;
+  offer: OfferSeen;
 }
 
 const pieces = (world: World) => [...world.lines.values()].reduce((sum, q) => sum + q, 0);
@@ -264,19 +283,23 @@ async function tap(real: Real, target: Locator, how: Tap, writePath?: string): P
     return;
   }
   real.figures.doubleTaps++;
+  // the touches go to the screen's point, not the control: an offer up now is answered first
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the tapped control is not on screen');
   if (writePath) {
     await real.page.route(
       (url) => url.pathname === writePath,
       async (route) => {
-        // the whole answer is read before it is held: a spoilt one is lost as the browser would lose it
+        // the whole answer is read before it is held: a spoilt one is lost as the browser would lose it,
+        // after the same hold, or the second touch would come after the write and be a tap of its own
         try {
           const answer = await route.fetch();
           const body = await answer.body();
           await sleep(how.gapMs + 250);
           await route.fulfill({ status: answer.status(), headers: answer.headers(), body });
         } catch {
+          await sleep(how.gapMs + 250);
           await route.abort('connectionclosed').catch(() => undefined);
         }
       },
@@ -292,8 +315,107 @@ async function tap(real: Real, target: Locator, how: Tap, writePath?: string): P
 
 // ---- the screen ------------------------------------------------------------------------------------
 
-const dialogs = (page: Page) => page.locator('[role="dialog"]:not([data-testid="loading-overlay"])');
+/** The notices over the screen; the promotions offer is the shopper's own to answer (`answerOffer`). */
+const dialogs = (page: Page) =>
+  page.locator('[role="dialog"]:not([data-testid="loading-overlay"])').filter({ hasNotText: offerWords });
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
+
+// ---- the promotions offer ----------------------------------------------------------------------------
+
+const typesPrefix = '/app-rest/shopper/v1/account-notification-type/';
+const promotionsTopic = 1;
+const offerWords = en['NotificationDialog.wantPromotionsAndUpdatesOrder'];
+
+/**
+ * What the road saw of the promotions offer. The first run after an install offers it once, on a home
+ * visit, after reading the device's notification types; the start-up stores the version it runs, so
+ * the page loaded again (a reload) offers nothing.
+ */
+interface OfferSeen {
+  /** Reads of the notification types that left the app. */
+  reads: number;
+  /** Where the app reads the device's notification types, to ask the shop the same. */
+  typesPath?: string;
+  answering: boolean;
+  wrong: string[];
+}
+
+const noOffer = (): OfferSeen => ({ reads: 0, answering: false, wrong: [] });
+
+/** Notes in each page load whether the app starts with a version stored, and counts the offers it makes. */
+function offerWatch(): void {
+  // the web pages' sandboxed frames have no storage
+  if (window !== window.top) return;
+  const seen = window as { soakVersionStored?: boolean; soakOffers?: number };
+  seen.soakVersionStored = localStorage.getItem('lastMobileAppVersion') !== null;
+  seen.soakOffers = 0;
+}
+
+const promotionsOffer = (page: Page) => page.locator('[role="dialog"]').filter({ hasText: offerWords });
+
+/** The seed's answer to an offer that comes after `step` of a road's commands: the same on a replay. */
+function drawnYes(seed: number, step: number): boolean {
+  const mixed = Math.imul(seed ^ Math.imul(step + 1, 0x85ebca6b), 0x9e3779b1);
+  return ((mixed >>> 16) & 1) === 1;
+}
+
+/** Follows the app's start-ups and its reads of the notification types, and answers the offer as it comes. */
+async function watchOffer(real: Real): Promise<void> {
+  const { page, offer } = real;
+  await page.addInitScript(offerWatch);
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!path.startsWith(typesPrefix)) return;
+    offer.reads += 1;
+    offer.typesPath = path;
+  });
+  // it comes half a second after the read, over whatever the shopper is doing: the next tap or check
+  // waits for the shopper to answer it
+  await page.addLocatorHandler(promotionsOffer(page), (shown) => answerOffer(real, shown), { noWaitAfter: true });
+}
+
+/** Answers the offer as the seed draws it, and notes what the app should not have done. */
+async function answerOffer(real: Real, shown: Locator): Promise<void> {
+  const { offer } = real;
+  // the answer's own tap comes through here again
+  if (offer.answering) return;
+  offer.answering = true;
+  try {
+    const run = await real.page.evaluate(() => {
+      const seen = window as { soakVersionStored?: boolean; soakOffers?: number };
+      seen.soakOffers = (seen.soakOffers ?? 0) + 1;
+      return { stored: seen.soakVersionStored === true, offers: seen.soakOffers };
+    });
+    if (run.offers > 1) offer.wrong.push('the promotions offer came a second time in one run');
+    if (run.stored) offer.wrong.push('the promotions offer came in a run the app started with its version stored');
+    if (offer.reads === 0) offer.wrong.push('the promotions offer came without the notification types read');
+    real.figures.invariants += 3;
+    const yes = drawnYes(real.seed, real.log.length);
+    const answer = en[yes ? 'NotificationDialog.yes' : 'NotificationDialog.noThanks'];
+    real.figures.offers[answer] = (real.figures.offers[answer] ?? 0) + 1;
+    real.log.push(`the promotions offer: ${answer}`);
+    await shown.getByRole('button', { name: answer, exact: true }).click();
+    // YES closes it once the shop has subscribed the device
+    await shown.waitFor({ state: 'hidden' });
+    const path = offer.typesPath;
+    if (path === undefined) return;
+    const token = await appToken(real.page);
+    const taken = async () => {
+      const types = (await real.standIn.ask(path, { token })) as { id?: number; isSubscribed?: boolean }[];
+      return types.find((type) => type.id === promotionsTopic)?.isSubscribed === true;
+    };
+    const kept = await expect
+      .poll(taken, { timeout: 10_000 })
+      .toBe(yes)
+      .then(() => true)
+      .catch(() => false);
+    real.figures.invariants += 1;
+    if (!kept)
+      offer.wrong.push(`the shop ${yes ? 'does not hold' : 'holds'} the promotions the shopper answered ${answer} to`);
+  } finally {
+    offer.answering = false;
+  }
+}
 
 /** What the shopper was told while the command settled. */
 interface Told {
@@ -302,6 +424,8 @@ interface Told {
   readonly successes: string[];
   /** Whether the shop's own words of a refusal showed anywhere on the screen. */
   refusalShown: boolean;
+  /** The failure words (any write's, and this one's) that showed anywhere on the screen. */
+  failures: string[];
 }
 
 /** What shows only when the shop answered that it acted. */
@@ -309,8 +433,11 @@ const successSigns = ['also-bought-sheet', 'order-confirmation', 'write-review-s
 /** The words the stand-in refuses a spoilt request with: told only of a refusal. */
 const refusalWords = 'Injected fault';
 
-/** Notes the signs of a success and the refusal's words the screen shows now. */
-async function noteTold(page: Page, told: Told): Promise<void> {
+/** Whether `text` shows `words`, however the screen cases them. */
+const shows = (text: string, words: string) => text.toLowerCase().includes(words.toLowerCase());
+
+/** Notes the signs of a success, the refusal's words and the failure words the screen shows now. */
+async function noteTold(page: Page, told: Told, failures: readonly string[]): Promise<void> {
   const seen = await page.evaluate(
     ({ signs, words }) => ({
       signs: signs.filter((id) =>
@@ -318,12 +445,15 @@ async function noteTold(page: Page, told: Told): Promise<void> {
           (el) => (el as HTMLElement).offsetParent !== null,
         ),
       ),
+      text: document.body.innerText,
       refused: document.body.innerText.includes(words),
     }),
     { signs: successSigns, words: refusalWords },
   );
   for (const sign of seen.signs) if (!told.successes.includes(sign)) told.successes.push(sign);
   told.refusalShown ||= seen.refused;
+  for (const words of failures)
+    if (shows(seen.text, words) && !told.failures.includes(words)) told.failures.push(words);
 }
 
 /**
@@ -331,16 +461,20 @@ async function noteTold(page: Page, told: Told): Promise<void> {
  * nothing is left over the screen. `waitForShop` waits for the shop's late order before CHECK AGAIN,
  * which is tapped once: an order the shop still does not show is left to the next attempt, as OK.
  */
-async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<Told> {
+async function settle(
+  real: Real,
+  waitForShop?: () => Promise<void>,
+  failures: readonly string[] = failedWords,
+): Promise<Told> {
   const { page } = real;
   const texts: string[] = [];
-  const told: Told = { texts, successes: [], refusalShown: false };
+  const told: Told = { texts, successes: [], refusalShown: false, failures: [] };
   const started = Date.now();
   let checkedAgain = false;
   while (Date.now() - started < 60_000) {
     // the answers come: the overlay goes
     await expect(overlay(page)).toHaveCount(0, { timeout: 60_000 });
-    await noteTold(page, told);
+    await noteTold(page, told, failures);
     const open = dialogs(page);
     // a notice comes with the overlay's going, or nothing is left to come: the quiet spell is the check
     const shown = await open
@@ -350,7 +484,7 @@ async function settle(real: Real, waitForShop?: () => Promise<void>): Promise<To
       .catch(() => false);
     if (!shown) {
       if ((await overlay(page).count()) === 0 && (await open.count()) === 0) {
-        await noteTold(page, told);
+        await noteTold(page, told, failures);
         return told;
       }
       continue;
@@ -701,6 +835,8 @@ async function checkInvariants(world: World, real: Real): Promise<void> {
   );
   wrong.push(...overlayFaults);
   wrong.push(...real.errors.map((e) => `page error: ${e}`));
+  // the promotions offer: once a run, never after a start-up again, its answer kept
+  wrong.push(...real.offer.wrong.splice(0));
   // the overlay's time, page errors
   real.figures.invariants += 2;
   if (wrong.length) throw new Error(`after ${real.log.at(-1)}:\n  ${wrong.join('\n  ')}`);
@@ -735,18 +871,31 @@ function overlayWatch({
   }, 200);
 }
 
+/** The words that tell the shopper a write was made, and those that tell it was not. */
+interface WriteWords {
+  readonly successes: readonly string[];
+  readonly failures: readonly string[];
+}
+
 /**
- * The shopper is told only what the app knows: under a refusal, no sign of a success; under any other
- * fault, whose outcome the app cannot know, neither a failure nor the refusal's words.
+ * The shopper is told only what is true and what the app knows. While the shop holds the change, no
+ * failure (any write's, the write's own, the shop's refusal); while the shop made none, no success (a
+ * sign or the write's words); and under a fault whose outcome the app cannot know, no failure either.
  */
-function toldRightly(fault: Fault, told: Told): string[] {
-  if (fault.refused)
-    return told.successes.map((sign) => `${sign} shown under ${fault.name}, which the shop refused`);
-  const wrong = told.texts
-    .filter((t) => t.includes(refusedWords))
-    .map((t) => `told "${t.replace(/\s+/g, ' ')}" under ${fault.name}, whose outcome the app cannot know`);
-  if (fault.request && told.refusalShown)
-    wrong.push(`told the shop's refusal "${refusalWords}" under ${fault.name}, which is no refusal`);
+function toldRightly(fault: Fault, held: boolean, told: Told, words: WriteWords): string[] {
+  const wrong: string[] = [];
+  const said = (list: readonly string[]) =>
+    list.filter((w) => told.failures.includes(w) || told.texts.some((t) => shows(t, w)));
+  const failures = said([...failedWords, ...words.failures]);
+  if (told.refusalShown) failures.push(refusalWords);
+  if (held)
+    wrong.push(...failures.map((w) => `told "${w}" under ${fault.name}, and the shop holds the change`));
+  else {
+    wrong.push(...told.successes.map((sign) => `${sign} shown under ${fault.name}; the shop made no change`));
+    wrong.push(...said(words.successes).map((w) => `told "${w}" under ${fault.name}; the shop made no change`));
+    if (!fault.refused)
+      wrong.push(...failures.map((w) => `told "${w}" under ${fault.name}, whose outcome the app cannot know`));
+  }
   return wrong;
 }
 
@@ -758,11 +907,19 @@ abstract class Step implements AsyncCommand<World, Real> {
   abstract toString(): string;
   /** The command's name in the set it is drawn from (`--only`). */
   kind = '';
+  /** The ways this command ran, as the figures count them. */
+  ways(): string[] {
+    return [];
+  }
 
   async run(world: World, real: Real): Promise<void> {
     real.figures.commands++;
     const kind = this.kind || this.constructor.name;
     real.figures.ran[kind] = (real.figures.ran[kind] ?? 0) + 1;
+    for (const way of this.ways()) {
+      const name = `${kind} ${way}`;
+      real.figures.ways[name] = (real.figures.ways[name] ?? 0) + 1;
+    }
     real.log.push(this.toString());
     const begun = Date.now();
     try {
@@ -792,11 +949,6 @@ abstract class Write extends Step {
     super();
   }
   protected abstract readonly path: string;
-  /**
-   * Set by `reach` when the tap may settle with a read alone: a second tap would land after it, as a
-   * tap of its own, so the road taps once.
-   */
-  protected oneTap = false;
   /** What the shopper was told while the write settled. */
   settledWith?: Told;
   /** Reaches the control; gives it, or nothing when the screen shows the change is made already. */
@@ -806,6 +958,12 @@ abstract class Write extends Step {
   protected waitForShop?(world: World, real: Real): () => Promise<void>;
   /** Whether a failure told under an unknown outcome is wrong (see `toldRightly`). */
   protected readonly toldMatters: boolean = true;
+  /** The write's own words of its success and of its failure, from the app's table. */
+  protected readonly words: WriteWords = { successes: [], failures: [] };
+  /** Whether the shop holds the change once the write settled. */
+  protected held(): boolean {
+    return this.fault.acts;
+  }
   protected done?(world: World, real: Real, told: Told): Promise<void>;
   protected writePath(): string {
     return this.path;
@@ -816,7 +974,7 @@ abstract class Write extends Step {
     if (!control) return;
     const path = this.writePath();
     await this.underFault(world, real, path, () =>
-      tap(real, control, this.oneTap ? { double: false } : this.how, path),
+      tap(real, control, this.how, path),
     );
   }
 
@@ -824,16 +982,18 @@ abstract class Write extends Step {
   protected async underFault(world: World, real: Real, path: string, send: () => Promise<void>) {
     if (this.fault.request) {
       real.figures.faults++;
+      const kind = this.fault.request.kind;
+      real.figures.faultKinds[kind] = (real.figures.faultKinds[kind] ?? 0) + 1;
       await real.standIn.faults({ ...this.fault.request, pathPrefix: path } as FaultRequest);
     }
     await send();
-    const told = await settle(real, this.waitForShop?.(world, real));
+    const told = await settle(real, this.waitForShop?.(world, real), [...failedWords, ...this.words.failures]);
     await real.standIn.clearFaults();
     await real.page.unrouteAll({ behavior: 'ignoreErrors' });
     if (this.fault.acts) this.change(world);
     if (this.fault.late) world.badgeStale = true;
     this.settledWith = told;
-    const wrong = this.toldMatters ? toldRightly(this.fault, told) : [];
+    const wrong = this.toldMatters ? toldRightly(this.fault, this.held(), told, this.words) : [];
     if (this.toldMatters) real.figures.invariants += 1;
     if (wrong.length) throw new Error(wrong.join('\n'));
     await this.done?.(world, real, told);
@@ -843,6 +1003,10 @@ abstract class Write extends Step {
 
   protected describe(what: string): string {
     return `${what} [${this.fault.name}, ${tapName(this.how)}]`;
+  }
+
+  override ways(): string[] {
+    return [this.how.double ? 'double tap' : 'single tap'];
   }
 }
 
@@ -933,8 +1097,14 @@ class ChooseOptions extends Step {
   toString = () => `choose ${this.option.colour}, ${this.option.size}`;
 }
 
+const addedWords: WriteWords = {
+  successes: [en['ProductScreen.addedToShoppingBag'], en['ProductScreen.theFollowingItemAdded']],
+  failures: [],
+};
+
 class AddDress extends Write {
   protected readonly path = paths.add;
+  protected override readonly words = addedWords;
   private option = ivoryL;
   check = (world: Readonly<World>) => !world.lines.has(target(world));
   protected async reach(world: World, real: Real) {
@@ -954,6 +1124,11 @@ class AddDress extends Write {
 /** The dress again after an add whose outcome the app did not know: it checks the shop before sending. */
 class AddDressAgain extends Write {
   protected readonly path = paths.add;
+  protected override readonly words = addedWords;
+  // the shop holds the line already, whatever this tap's fault
+  protected override held() {
+    return true;
+  }
   check = (world: Readonly<World>) => world.lines.get(target(world)) === 1 && world.badgeStale;
   protected async reach(world: World, real: Real) {
     const add = (await toDress(world, real)).getByTestId('add-to-bag-button');
@@ -1118,6 +1293,7 @@ class RemoveCode extends Write {
 
 class MoveSaved extends Write {
   protected readonly path = paths.move;
+  protected override readonly words: WriteWords = { successes: [en['SavedItem.itemMoved']], failures: [] };
   constructor(
     fault: Fault,
     how: Tap,
@@ -1146,6 +1322,14 @@ class MoveSaved extends Write {
 
 class PayByCard extends Write {
   protected readonly path = paths.placeOrder;
+  protected override readonly words: WriteWords = {
+    successes: [en['OrderPlacing.orderPlacedTitle']],
+    failures: [
+      en['OrderPlacing.orderNotPlacedTitle'],
+      en['OrderPlacing.nothingCharged'],
+      en['OrderPlacing.paymentFailContent'],
+    ],
+  };
   constructor(
     fault: Fault,
     how: Tap,
@@ -1202,6 +1386,9 @@ class PayByCard extends Write {
     }
   }
   toString = () => this.describe(`pay by card${this.challenge ? ' with a 3-D Secure challenge' : ''}`);
+  override ways(): string[] {
+    return [...super.ways(), this.challenge ? '3-D Secure' : 'card'];
+  }
 }
 
 /** A new address from the checkout's shipping panel, kept in the address book. */
@@ -1248,6 +1435,14 @@ class AddAddress extends Write {
 /** A review of the dress, from its product page's WRITE A REVIEW. */
 class WriteReview extends Write {
   protected readonly path = paths.review;
+  protected override readonly words: WriteWords = {
+    successes: [
+      en['WriteReview.yourReviewReceived'],
+      en['ProductScreen.writeAReview.success'],
+      en['ProductScreen.writeAReview.success.notApprovedYet'],
+    ],
+    failures: [],
+  };
   private title = '';
   // the shop's page offers the form until a review waits for approval
   check = (world: Readonly<World>) => world.who === 'member' && world.reviews.length === 0;
@@ -1302,6 +1497,10 @@ class WriteReview extends Write {
 /** A message from the account's contact form. */
 class SendMessage extends Write {
   protected readonly path = paths.message;
+  protected override readonly words: WriteWords = {
+    successes: [en['ContactUs.submit.successTitle']],
+    failures: [],
+  };
   check = () => true;
   protected async reach(_world: World, real: Real) {
     const { page } = real;
@@ -1683,8 +1882,20 @@ export interface SoakSettings {
   /** Roads tried (each from a fresh app and shop). */
   readonly runs: number;
   readonly maxCommands: number;
-  /** No new road starts after this; shrinking stops too. */
-  readonly budgetMs: number;
+  /** By hand: no new road or command starts after this; shrinking stops too. */
+  readonly budgetMs?: number;
+  /**
+   * In the browser step a seed walks its roads whatever the machine's speed; one still walking after
+   * this fails as too slow, with its own words.
+   */
+  readonly safetyMs?: number;
+  /**
+   * Commands every road walks first, each drawn (fault, tap) as the others are, the bag opened again
+   * before one when the app may not know it: a seed that dwells on them reaches them in its first road.
+   */
+  readonly first?: readonly string[];
+  /** How many commands the last road ran: a road cut by the time limit is replayed as far as it went. */
+  readonly lastRoadCommands?: number;
   /** The commands the road was drawn from, when not all of today's. */
   readonly commands?: readonly string[];
   /**
@@ -1706,9 +1917,19 @@ const fixedSeeds = [7, 1301, 2718, 4242];
  * out, paying abroad, the bag's lines and codes, the listing and the dress's options with the saved
  * items, the checkout's other writes.
  */
-const dwellingSeeds: { seed: number; commands: readonly string[]; rare?: readonly string[] }[] = [
-  { seed: 9, commands: ['openBag', 'signOut', 'signIn', 'register', 'addDress', 'changeQuantity'] },
-  { seed: 3, commands: ['openBag', 'destination', 'payAbroad'] },
+const dwellingSeeds: {
+  seed: number;
+  commands: readonly string[];
+  rare?: readonly string[];
+  /** The order a road walks them in first, so each finds what it needs (a guest to sign in, a line). */
+  first: readonly string[];
+}[] = [
+  {
+    seed: 9,
+    commands: ['openBag', 'signOut', 'signIn', 'register', 'addDress', 'changeQuantity'],
+    first: ['signOut', 'register', 'signOut', 'signIn', 'addDress', 'changeQuantity'],
+  },
+  { seed: 3, commands: ['openBag', 'destination', 'payAbroad'], first: ['destination', 'payAbroad'] },
   {
     seed: 5,
     commands: [
@@ -1722,6 +1943,7 @@ const dwellingSeeds: { seed: number; commands: readonly string[]; rare?: readonl
     ],
     // an add whose answer came late, and a code to remove, are rare in a few roads: fixed roads walk them
     rare: ['addDressAgain', 'removeCode'],
+    first: ['addDress', 'applyCode', 'changeQuantity', 'removeLine'],
   },
   {
     seed: 8,
@@ -1735,8 +1957,13 @@ const dwellingSeeds: { seed: number; commands: readonly string[]; rare?: readonl
       'openListing',
       'chooseOptions',
     ],
+    first: ['openListing', 'chooseOptions', 'openDress', 'saveDress', 'moveSaved', 'reload', 'back'],
   },
-  { seed: 4, commands: ['addDress', 'pay', 'addAddress', 'writeReview', 'sendMessage'] },
+  {
+    seed: 4,
+    commands: ['addDress', 'pay', 'addAddress', 'writeReview', 'sendMessage'],
+    first: ['addDress', 'addAddress', 'pay', 'writeReview', 'sendMessage'],
+  },
 ];
 
 /**
@@ -1770,7 +1997,15 @@ const earlierCommands = reviewsAndMessagesToo.filter(
 const everyCommand = Object.keys(allCommands);
 
 /** Shrunk roads the soak once failed on, replayed as they were printed so the fault stays fixed. */
-const foundRoads: { seed: number; path: string; replayPath: string; commands?: readonly string[] }[] = [
+const foundRoads: {
+  seed: number;
+  path: string;
+  replayPath: string;
+  commands?: readonly string[];
+  /** A road found by a dwelling seed keeps its first commands and its start at the bag. */
+  first?: readonly string[];
+  bagFirst?: boolean;
+}[] = [
   // an address kept in the book at checkout, then paid for: the emptied bag hid the book
   {
     seed: 31,
@@ -1784,6 +2019,19 @@ const foundRoads: { seed: number; path: string; replayPath: string; commands?: r
   { seed: 1112064705, path: '0', replayPath: 'AAE:C', commands: reviewsAndMessagesToo },
   // a review answered 503 after the shop kept it: the maintenance page held back on the review
   { seed: 1112182312, path: '4:2', replayPath: 'AAAAAGB:VB', commands: reviewsAndMessagesToo },
+  // a registration not confirmed after the shop took the guest's bag: the bag kept the guest's lines
+  {
+    seed: 9,
+    path: '0:0:0:0:0:0:0:0:0:0:0',
+    replayPath: 'K:A',
+    commands: ['openBag', 'signOut', 'signIn', 'register', 'addDress', 'changeQuantity'],
+    first: ['signOut', 'register', 'signOut', 'signIn', 'addDress', 'changeQuantity'],
+    bagFirst: true,
+  },
+  // a reload after a sign-out: the road's own start gave the app the member's token again
+  { seed: 1166260441, path: '0:2:2', replayPath: 'BAABBAG:VB', commands: everyCommand, bagFirst: true },
+  // the dress opened from the home while the shop tab kept the one a search opened: two dress pages
+  { seed: 1166260441, path: '6:3:5', replayPath: 'AAEAH:V', commands: everyCommand, bagFirst: true },
 ];
 
 function settingsFromEnv(): SoakSettings[] {
@@ -1801,40 +2049,53 @@ function settingsFromEnv(): SoakSettings[] {
         maxCommands,
         budgetMs,
         commands: process.env.SOAK_ONLY ? process.env.SOAK_ONLY.split(',').filter(Boolean) : undefined,
+        first: process.env.SOAK_FIRST ? process.env.SOAK_FIRST.split(',').filter(Boolean) : undefined,
+        lastRoadCommands: process.env.SOAK_LAST ? Number(process.env.SOAK_LAST) : undefined,
         bagFirst: process.env.SOAK_START !== 'home',
       },
     ];
   }
-  // the browser step: a fixed set of seeds, one short road each
+  // the browser step: a fixed set of seeds, a counted number of roads each, the same on any machine,
+  // bounded to a few minutes in all on the workers the browser tests run with
   return [
     ...fixedSeeds.map((s) => ({
       seed: s,
-      runs: 3,
-      maxCommands,
-      budgetMs: 150_000,
+      runs: 2,
+      maxCommands: 8,
+      safetyMs: 480_000,
       commands: everyCommand,
       bagFirst: true,
     })),
     ...dwellingSeeds.map((dwell) => ({
       ...dwell,
-      // roads are walked until each command has run, within a time that leaves a slow machine room
-      runs: 12,
-      maxCommands,
-      budgetMs: 300_000,
+      // roads are walked until each command has run, at most three; the first commands walk them all
+      runs: 3,
+      maxCommands: 6,
+      safetyMs: 480_000,
       bagFirst: true,
       mustRun: dwell.commands.filter((name) => !dwell.rare?.includes(name)),
     })),
-    // found roads start at the home, as they were drawn
-    ...foundRoads.map((road) => ({ ...road, runs: 1, maxCommands, budgetMs: 60_000, bagFirst: false })),
+    // found roads start where they were drawn: the home, or the bag for a dwelling seed's; they keep
+    // the length they were drawn at
+    ...foundRoads.map((road) => ({
+      ...road,
+      runs: 1,
+      maxCommands: 12,
+      safetyMs: 240_000,
+      bagFirst: road.bagFirst ?? false,
+    })),
   ];
 }
 
-/** Each command that ran, and how often. */
-const ranLine = (figures: Figures) =>
-  Object.entries(figures.ran)
+/** Each command that ran, and how often; each of its ways, and how often. */
+const timesLine = (times: Record<string, number>) =>
+  Object.entries(times)
     .sort(([a], [b]) => a.localeCompare(b))
-    .map(([name, times]) => `${name} ${times}`)
+    .map(([name, n]) => `${name} ${n}`)
     .join(', ');
+const ranLine = (figures: Figures) =>
+  `${timesLine(figures.ran)}\n  ways: ${timesLine(figures.ways)}\n  faults: ${timesLine(figures.faultKinds) || 'none'}` +
+  `\n  promotions offer: ${timesLine(figures.offers) || 'not shown'}`;
 
 /** A road of given commands, checked as the soak checks its own; a run by hand walks random roads only. */
 function fixedRoad(
@@ -1972,23 +2233,50 @@ fixedRoad(
   },
 );
 
+/** How far a road went: the commands it ran, whether the time limit cut it, and a cap on them. */
+interface RoadCount {
+  ran: number;
+  cut: boolean;
+  readonly cap?: number;
+}
+
+/** The bag opened again before a road's first commands, only when the app may not know it. */
+const bagAgain = () =>
+  Object.assign(new OpenBag(), { kind: 'openBag', check: (world: Readonly<World>) => world.badgeStale });
+
 /**
- * The road's commands, after the bag when the road opens it first. At the time limit no new command
- * starts, so the one under way finishes with its checks (the runner takes every command at once, so
- * each asks the time as its turn comes).
+ * The road's commands, after the bag when the road opens it first, then its first commands. At the
+ * time limit, or once the road has run its cap, no new command starts, so the one under way finishes
+ * with its checks (the runner takes every command at once, so each asks as its turn comes).
  */
 function* untilStop(
+  first: readonly Step[],
   cmds: Iterable<AsyncCommand<World, Real>>,
   bagFirst: boolean,
   stopAt: number,
+  count: RoadCount,
 ): Generator<AsyncCommand<World, Real>> {
   if (bagFirst) yield Object.assign(new OpenBag(), { kind: 'openBag' });
-  for (const cmd of cmds)
-    yield {
-      check: (world) => Date.now() < stopAt && cmd.check(world),
-      run: (world, real) => cmd.run(world, real),
-      toString: () => cmd.toString(),
-    };
+  const counted = (cmd: AsyncCommand<World, Real>): AsyncCommand<World, Real> => ({
+    check: (world) => {
+      if (count.cap !== undefined && count.ran >= count.cap) return false;
+      if (Date.now() >= stopAt) {
+        count.cut = true;
+        return false;
+      }
+      return cmd.check(world);
+    },
+    run: (world, real) => {
+      count.ran += 1;
+      return cmd.run(world, real);
+    },
+    toString: () => cmd.toString(),
+  });
+  for (const cmd of first) {
+    yield counted(bagAgain());
+    yield counted(cmd);
+  }
+  for (const cmd of cmds) yield counted(cmd);
 }
 
 async function freshApp(browser: Browser, scope: string) {
@@ -2006,6 +2294,19 @@ async function freshApp(browser: Browser, scope: string) {
   return { context, page };
 }
 
+/**
+ * Gives the app the scenario's token for its first start only: a reload starts with the token the app
+ * holds then, a guest's after a sign-out.
+ */
+async function holdTokenOnce(page: Page): Promise<void> {
+  await page.addInitScript((value) => {
+    // the web pages' sandboxed frames have no storage
+    if (window !== window.top || sessionStorage.getItem('soak.tokenGiven') !== null) return;
+    sessionStorage.setItem('velmora.secure.apiToken', value);
+    sessionStorage.setItem('soak.tokenGiven', 'yes');
+  }, tokenOfScenario[scenario]);
+}
+
 /** One road from a fresh app and shop: the scenario's member at home, then the commands in turn. */
 async function runRoad(
   browser: Browser,
@@ -2014,7 +2315,13 @@ async function runRoad(
   figures: Figures,
   cmds: Iterable<AsyncCommand<World, Real>>,
   logged: (log: string[]) => void = () => undefined,
-  { bagFirst = false, stopAt = Infinity }: { bagFirst?: boolean; stopAt?: number } = {},
+  {
+    bagFirst = false,
+    stopAt = Infinity,
+    first = [],
+    count = { ran: 0, cut: false },
+    seed = 0,
+  }: { bagFirst?: boolean; stopAt?: number; first?: readonly Step[]; count?: RoadCount; seed?: number } = {},
 ): Promise<Real> {
   await standIn.scenario(scenario);
   const { context, page } = await freshApp(browser, scope);
@@ -2032,8 +2339,11 @@ async function runRoad(
     registrationKeys: new Set(),
     reviewsSent: 0,
     log: [],
+    seed,
+    offer: noOffer(),
   };
   logged(real.log);
+  await watchOffer(real);
   page.on('pageerror', (error) => real.errors.push(error.message));
   page.on('request', (request) => {
     if (request.method() !== 'POST') return;
@@ -2053,7 +2363,7 @@ async function runRoad(
       isShowSaveItemSwipeNotice: 'false',
       isShowShoppingBagSwipeNotice: 'false',
     });
-    await holdScenarioToken(page, scenario);
+    await holdTokenOnce(page);
     await page.addInitScript(overlayWatch, {
       stillWaitingAfter: stillWaitingMs,
       slack: overlaySlackMs,
@@ -2079,7 +2389,7 @@ async function runRoad(
       badgeStale: true,
       moveLate: false,
     };
-    await fc.asyncModelRun(() => ({ model: world, real }), untilStop(cmds, bagFirst, stopAt));
+    await fc.asyncModelRun(() => ({ model: world, real }), untilStop(first, cmds, bagFirst, stopAt, count));
     return real;
   } finally {
     await standIn.clearFaults();
@@ -2089,43 +2399,75 @@ async function runRoad(
 
 test.describe.configure({ mode: 'parallel' });
 
+/** A road drawn: the commands it walks first, then the rest as fast-check draws them. */
+type Road = readonly [readonly Step[], Iterable<AsyncCommand<World, Real>>];
+
+function roadArb(settings: SoakSettings): fc.Arbitrary<Road> {
+  const rest = fc.commands(commandArbs(settings.commands), {
+    maxCommands: settings.maxCommands,
+    size: 'max',
+    replayPath: settings.replayPath,
+  });
+  const first = (settings.first ?? []).map((name) => {
+    const arb = allCommands[name];
+    if (!arb) throw new Error(`no soak command ${name}`);
+    return arb;
+  });
+  // a road without first commands is drawn as before, so the roads found on it keep their paths
+  if (first.length === 0) return rest.map((cmds): Road => [[], cmds]);
+  return fc.tuple(fc.tuple(...first), rest).map(([steps, cmds]): Road => [steps, cmds]);
+}
+
 for (const settings of settingsFromEnv()) {
   test(`a random shopper under random faults, seed ${settings.seed}${settings.path ? `, road ${settings.path}` : ''}`, async ({
     browser,
     standIn,
     scope,
   }) => {
-    test.setTimeout(settings.budgetMs + 240_000);
+    const limitMs = settings.budgetMs ?? settings.safetyMs ?? 600_000;
+    test.setTimeout(limitMs + 240_000);
     const started = Date.now();
-    const stopAt = started + settings.budgetMs;
+    // by hand the time limit cuts the run; in the browser step it is a safety the roads must not reach
+    const stopAt = settings.budgetMs !== undefined ? started + settings.budgetMs : Infinity;
+    const safetyAt = settings.safetyMs !== undefined ? started + settings.safetyMs : Infinity;
     const total = noFigures();
     let lastLog: string[] = [];
+    let lastRoad: RoadCount = { ran: 0, cut: false };
     let roads = 0;
     let shrinking = false;
-    const property = fc.asyncProperty(
-      fc.commands(commandArbs(settings.commands), {
-        maxCommands: settings.maxCommands,
-        size: 'max',
-        replayPath: settings.replayPath,
-      }),
-      async (cmds) => {
-        // past the time limit no road starts, and shrinking ends; a seed that dwells on a few commands
-        // walks roads until each has run
-        if (Date.now() >= stopAt) return;
-        if (!shrinking && settings.mustRun?.every((name) => total.ran[name])) return;
-        roads += 1;
-        if (byHand) console.log(`road ${roads}`);
-        try {
-          await runRoad(browser, standIn, scope, total, cmds, (log) => (lastLog = log), {
-            bagFirst: settings.bagFirst,
-            stopAt,
-          });
-        } catch (error) {
-          shrinking = true;
-          throw error;
-        }
-      },
-    );
+    let tooSlow = false;
+    const property = fc.asyncProperty(roadArb(settings), async ([first, cmds]) => {
+      // past the time limit no road starts, and shrinking ends; a seed that dwells on a few commands
+      // walks roads until each has run
+      if (Date.now() >= stopAt) return;
+      if (!shrinking && settings.mustRun?.every((name) => total.ran[name])) return;
+      // a road replayed down its path is the one road: fast-check goes on past it, the run does not
+      if (!shrinking && roads >= settings.runs) return;
+      if (Date.now() >= safetyAt) {
+        tooSlow = true;
+        return;
+      }
+      roads += 1;
+      if (byHand) console.log(`road ${roads}`);
+      const count: RoadCount = {
+        ran: 0,
+        cut: false,
+        cap: !shrinking && roads === settings.runs ? settings.lastRoadCommands : undefined,
+      };
+      if (!shrinking) lastRoad = count;
+      try {
+        await runRoad(browser, standIn, scope, total, cmds, (log) => (lastLog = log), {
+          bagFirst: settings.bagFirst,
+          stopAt,
+          first,
+          count,
+          seed: settings.seed,
+        });
+      } catch (error) {
+        shrinking = true;
+        throw error;
+      }
+    });
     const details = await fc.check(property, {
       seed: settings.seed,
       path: settings.path,
@@ -2133,17 +2475,19 @@ for (const settings of settingsFromEnv()) {
       // every road drawn at full length: a soak's first road is not a small one
       unbiased: true,
       // only a road stuck far past the limit is cut, and that fails the run
-      interruptAfterTimeLimit: settings.budgetMs + 200_000,
+      interruptAfterTimeLimit: limitMs + 200_000,
       markInterruptAsFailure: true,
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     const replay = {
       seed: settings.seed,
       commands: settings.commands,
+      first: settings.first,
       bagFirst: settings.bagFirst,
       maxCommands: settings.maxCommands,
-      // the roads walked are the seed's first ones: as many again replays them
+      // the roads walked are the seed's first ones: as many again replays them, the last as far as it went
       runs: roads,
+      lastRoadCommands: lastRoad.cut || lastRoad.cap !== undefined ? lastRoad.ran : undefined,
     };
     console.log(
       `soak seed ${settings.seed}: ${roads} road(s), ${total.commands} commands, ${total.faults} faults, ` +
@@ -2151,8 +2495,9 @@ for (const settings of settingsFromEnv()) {
         `  ran: ${ranLine(total)}\n  replay: ${replayLine(settings.path ? { ...replay, path: settings.path, replayPath: settings.replayPath } : replay)}`,
     );
     if (details.failed) {
-      const road = String(details.counterexample?.[0]);
-      const hint = /replayPath="([^"]*)"/.exec(road)?.[1];
+      const [first, cmds] = (details.counterexample?.[0] ?? [[], []]) as Road;
+      const road = [...first.map(String), String(cmds)].join(', ');
+      const hint = /replayPath="([^"]*)"/.exec(String(cmds))?.[1];
       throw new Error(
         `the soak failed: seed ${details.seed}, path "${details.counterexamplePath}"\n` +
           `replay: ${replayLine({ ...replay, path: details.counterexamplePath ?? undefined, replayPath: hint })}\n` +
@@ -2160,6 +2505,11 @@ for (const settings of settingsFromEnv()) {
           `last road's log: ${lastLog.join(' → ')}\n${String(details.errorInstance)}`,
       );
     }
+    expect(
+      tooSlow,
+      `seed ${settings.seed} walked ${roads} of its ${settings.runs} roads in ${(limitMs / 1000).toFixed(0)} s, ` +
+        'its safety limit: the machine is too slow for this run, its roads were not all checked',
+    ).toBe(false);
     const missed = (settings.mustRun ?? []).filter((name) => !total.ran[name]);
     expect(missed, `commands seed ${settings.seed} dwells on that never ran`).toEqual([]);
   });

@@ -19,6 +19,7 @@ test.each([
   [['--commands', '41'], /at most 40/],
   [['--seed', 'soon'], /whole number/],
   [['--seed'], /needs a value/],
+  [['--last', 'all'], /whole number/],
   [['--port', '80'], /unknown option --port/],
 ])('npm run soak -- %j is refused: a run by hand stays bounded', (args, message) => {
   expect(() => soakEnv(args)).toThrow(message);
@@ -56,6 +57,28 @@ describe('the replay line', () => {
     expect(line).toBe(
       'npm run soak -- --seed 9 --only openBag,signIn --start home --commands 12 --path "4:2" --replay "AAB:C"',
     );
+  });
+
+  test('a road cut by the time limit is replayed as far as it went, and a seed with its first commands', () => {
+    const line = replayLine({ ...focused, first: ['signOut', 'signIn'], runs: 6, lastRoadCommands: 3 });
+    expect(line).toBe(
+      'npm run soak -- --seed 9 --only openBag,signIn --first signOut,signIn --start bag --commands 12 --runs 6 --last 3',
+    );
+    const args = line.replace('npm run soak -- ', '').split(' ');
+    expect(soakEnv(args)).toEqual({
+      SOAK_SEED: '9',
+      SOAK_ONLY: 'openBag,signIn',
+      SOAK_FIRST: 'signOut,signIn',
+      SOAK_START: 'bag',
+      SOAK_COMMANDS: '12',
+      SOAK_RUNS: '6',
+      SOAK_LAST: '3',
+    });
+  });
+
+  test('a shrunk road is replayed down its path, not cut', () => {
+    const line = replayLine({ ...focused, lastRoadCommands: 3, path: '0', replayPath: 'A:B' });
+    expect(line).not.toContain('--last');
   });
 
   test('the line, given back to npm run soak, asks for the same roads', () => {

@@ -12,6 +12,8 @@ interface Asked {
   commands?: string;
   runs?: string;
   only?: string;
+  first?: string;
+  last?: string;
   start?: string;
 }
 
@@ -23,6 +25,8 @@ const names: Record<string, keyof Asked> = {
   '--commands': 'commands',
   '--runs': 'runs',
   '--only': 'only',
+  '--first': 'first',
+  '--last': 'last',
   '--start': 'start',
 };
 
@@ -36,7 +40,8 @@ export function readArgs(args: readonly string[]): Asked {
     if (value === undefined) throw new Error(`${flag} needs a value`);
     if (name === 'start' && value !== 'bag' && value !== 'home')
       throw new Error('--start is "bag" (the road opens the bag first) or "home"');
-    if (name !== 'path' && name !== 'replay' && name !== 'only' && name !== 'start' && !/^\d+$/.test(value))
+    const listed = name === 'path' || name === 'replay' || name === 'only' || name === 'first';
+    if (!listed && name !== 'start' && !/^\d+$/.test(value))
       throw new Error(`${flag} takes a whole number, not ${value}`);
     asked[name] = value;
   }
@@ -58,6 +63,8 @@ export function soakEnv(args: readonly string[]): Record<string, string> {
   if (asked.commands) env.SOAK_COMMANDS = asked.commands;
   if (asked.runs) env.SOAK_RUNS = asked.runs;
   if (asked.only) env.SOAK_ONLY = asked.only;
+  if (asked.first) env.SOAK_FIRST = asked.first;
+  if (asked.last) env.SOAK_LAST = asked.last;
   if (asked.start) env.SOAK_START = asked.start;
   // neither a seed nor a time: a few minutes on a fresh seed
   if (!asked.seed && !asked.minutes) env.SOAK_MINUTES = '5';
@@ -76,9 +83,13 @@ export function withSeed(env: Record<string, string>, now: number): Record<strin
 export interface Replay {
   readonly seed: number;
   readonly commands?: readonly string[];
+  /** The commands each road walks first. */
+  readonly first?: readonly string[];
   readonly bagFirst: boolean;
   readonly maxCommands: number;
   readonly runs?: number;
+  /** How many commands the last road ran, when the time limit cut it. */
+  readonly lastRoadCommands?: number;
   /** A failure's shrunk road, and the commands' own hint for it. */
   readonly path?: string;
   readonly replayPath?: string;
@@ -88,9 +99,13 @@ export interface Replay {
 export function replayLine(replay: Replay): string {
   const args = [`--seed ${replay.seed}`];
   if (replay.commands) args.push(`--only ${replay.commands.join(',')}`);
+  if (replay.first?.length) args.push(`--first ${replay.first.join(',')}`);
   args.push(`--start ${replay.bagFirst ? 'bag' : 'home'}`, `--commands ${replay.maxCommands}`);
   if (replay.path) args.push(`--path "${replay.path}"`);
-  else if (replay.runs !== undefined) args.push(`--runs ${replay.runs}`);
+  else if (replay.runs !== undefined) {
+    args.push(`--runs ${replay.runs}`);
+    if (replay.lastRoadCommands !== undefined) args.push(`--last ${replay.lastRoadCommands}`);
+  }
   if (replay.replayPath) args.push(`--replay "${replay.replayPath}"`);
   return `npm run soak -- ${args.join(' ')}`;
 }

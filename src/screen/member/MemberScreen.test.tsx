@@ -5,14 +5,16 @@ import { SharedPreferencesKey as K } from '@/constant/SharedPreferencesKey';
 import { TabItem } from '@/context/frontendLanguage';
 import { fakeWebViews } from '@/platform/webView/testing';
 import { AppBasketItemJsonData } from '@/rest/domain/shoppingBag';
+import { DialogService } from '@/service/DialogService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import type { ScreenParams } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
 import { standInMembers, standInTwoFactorCode } from '../../../devserver/routes/shopState';
 
 import { eventually, found as until } from '@/testing/waits';
 import { expectTimedMove, recordScrolls } from '@/testing/scrollSteps';
+import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scrollCurves } from '@/widgets/timedScroll';
 
 let shop: StandIn;
@@ -43,6 +45,7 @@ async function openMember(params: ScreenParams['MemberScreen']) {
   return rendered;
 }
 
+const signInPath = '/app-rest/checkout/shopper/v1/signin';
 const to = (path: string) => (request: { path: string }) => request.path.endsWith(path);
 /** The requests to a path (by its end), once the shop is quiet. */
 const requestsTo = (path: string, count?: number) => shop.settled(to(path), count);
@@ -117,6 +120,29 @@ describe('e-mail sign-in', () => {
   test('the account-locked message shows before anything is typed', async () => {
     await openMember({ memberTab: 'signIn', showAccountLockedMessage: true });
     expect(screen.getByTestId('sign-in-errors')).toHaveTextContent(/Your account has been locked/);
+  });
+});
+
+// the shop may have signed the shopper in and taken the guest's bag into the member's
+describe('a sign-in the app cannot confirm', () => {
+  // the request-failed notice it leaves is closed, so the next test starts without one
+  afterEach(async () => {
+    await act(() => dialogStack.closeAll());
+    DialogService.reset();
+  });
+
+  test.each<[string, FaultRequest]>([
+    ['the connection dropped after the shop acted', { kind: 'drop', pathPrefix: signInPath }],
+    ['a body that is not JSON', { kind: 'notJson', pathPrefix: signInPath }],
+  ])('%s: the bag is read again', async (_name, fault) => {
+    const { app } = await openMember({ memberTab: 'signIn' });
+    app.updateAppBasketItems([AppBasketItemJsonData.create({ productId: 1002, quantity: 1 })]);
+    app.isShoppingBagRefreshNeeded = false;
+    await shop.faults(fault);
+    await signIn(standInMembers.shopper.email, standInMembers.shopper.password);
+    expect(await requestsTo('/shopper/v1/signin', 1)).toHaveLength(1);
+    await eventually(() => expect(app.isShoppingBagRefreshNeeded).toBe(true));
+    expect(app.apiToken).toBe('scenario-guest-token');
   });
 });
 

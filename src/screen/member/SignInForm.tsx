@@ -12,6 +12,7 @@ import { miscBoolean, miscText, miscTextList } from '@/rest/misc';
 import { DataService } from '@/service/DataService';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { NavBarVisibility, NavigatorService } from '@/service/NavigatorService';
+import { askBagReload } from '@/service/bagWrites';
 import { AnalyticsScreenName } from '@/service/tracking/analyticsNames';
 import { TextStyles } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
@@ -129,6 +130,8 @@ export function SignInFormView({ flow }: { flow: SignInFlow }) {
             // a captcha answer serves one request
             state.reCaptchaToken = '';
           }
+          // no answer to read: the shop may have signed in and taken the guest's bag into the account
+          if (!reply) askBagReload(state);
           const misc = reply?.misc;
           if (reply && miscBoolean(misc, 'isSuccess') && (miscText(misc, 'token') ?? '') !== '') {
             await completeSignIn(state, flow.entry, reply, { campaign: flow.campaign });
