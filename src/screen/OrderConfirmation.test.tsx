@@ -152,7 +152,8 @@ test('a member not asked within the year is asked for a rating a few seconds aft
 test.each<[string, boolean | undefined, string | undefined, boolean]>([
   ['a shopper', undefined, 'Join our influencers', true],
   ['an influencer', true, 'Join our influencers', false],
-  ['a shopper, without a text from the shop', undefined, undefined, false],
+  ['a shopper, without a text from the shop', undefined, undefined, true],
+  ['a shopper, with an empty text', false, '', true],
 ])('the join-influencer banner for %s', async (_who, influencer, influencerBannerText, shown) => {
   const reply = { ...(await placedOrder()), influencer, influencerBannerText };
   await openConfirmation(reply);
