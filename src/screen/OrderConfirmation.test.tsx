@@ -15,6 +15,7 @@ import {
 } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
@@ -106,6 +107,23 @@ test('opening: thanks, the number and the e-mail; the purchase is reported and t
   expect(adEventsLog().some((call) => call.method === 'logNcPurchaseEvent')).toBe(
     reply.isNcpurchase === true,
   );
+});
+
+test('with the marketing switch on, an order without a total still reports its purchase and lines, at 0', async () => {
+  standIn.state.dynamicControlValues = ['enableMoEngageTracking'];
+  const purchase = jest.spyOn(MoEngageTrackingService, 'trackingPurchase');
+  const line = jest.spyOn(MoEngageTrackingService, 'trackingItemPurchase');
+  try {
+    const placed = await placedOrder();
+    expect(placed.basketLineItems?.length).toBeGreaterThan(0);
+    await openConfirmation({ ...placed, orderTotal: undefined });
+    await eventually(() => expect(line).toHaveBeenCalledTimes(placed.basketLineItems?.length ?? 0));
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(purchase.mock.calls[0][6]).toBe(0);
+  } finally {
+    purchase.mockRestore();
+    line.mockRestore();
+  }
 });
 
 test('pushed by its name, the reply travels as its JSON text and the page shows it whole', async () => {
