@@ -93,7 +93,7 @@ export function showCheckoutAlert(app: FrontendAppState | None, given: CheckoutA
       if (app) app.isShoppingBagRefreshRequired = true;
       return;
     case 'programBSponsoredProduct':
-      showRestartCheckoutDialog(app, alert.messages, true, {
+      showRestartCheckoutDialog(app, alert.messages, alert.offerRestart, {
         overriddenTitleAsset: 'ProgramB.error.msg.title',
         overriddenOkButtonAsset: 'ProgramB.continue',
         overriddenActionAsset: 'PlaceOrder.programB.error.action.title',
