@@ -244,6 +244,29 @@ test('closing: unticked sends nothing; a wrong password keeps the dialog and wha
   });
 });
 
+test.each([
+  ['a password', 'account-earlier', 'close-account-password-input', 'not-it', 'Password is required.'],
+  [
+    'an e-mail address',
+    'account-earlier-variants',
+    'close-account-email-input',
+    'someone@example.com',
+    'Email address is required.',
+  ],
+])(
+  'after an empty confirm, typing %s takes its message away at once',
+  async (_what, scenario, input, value, note) => {
+    await open(scenario);
+    await openDialog();
+    await confirm();
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(input), value);
+    await nextFrame();
+    expect(screen.queryByText(note)).toBeNull();
+    expect(await removals()).toHaveLength(0);
+  },
+);
+
 test('a social sign-in account confirms with its e-mail address and sends no password; each opening starts empty', async () => {
   await open('account-earlier-variants');
   await openDialog();
