@@ -389,7 +389,7 @@ function EmailPreferences({ summary, t }: { summary: AccountSummaryJsonData; t: 
 export function AccountSummary({ isSignedIn }: ScreenParams['AccountSummary']) {
   const t = useText();
   const app = useApp();
-  useScreenView({ name: accountSummaryScreenName });
+  useScreenView({ name: accountSummaryScreenName, pageViewOnLeave: true });
   const summary = useScreenRecord(({ app: state }) => DataService.getAccountSummary(state), []);
   // what this page's life remembers: a request sent, or refused without a reason
   const [removalSubmitted, setRemovalSubmitted] = useState(false);
