@@ -34,6 +34,9 @@ describe('readFaults', () => {
     ['{"kind":"notJson","status":500}', /status/],
     ['{"kind":"timeout","holdMs":-1}', /holdMs/],
     ['{"kind":"missingKey"}', /key/],
+    ['{"kind":"setKeys"}', /json/],
+    ['{"kind":"setKeys","json":"[1]"}', /JSON object/],
+    ['{"kind":"status","json":"{}"}', /json/],
     ['{"kind":"headers"}', /empty/],
     ['{"kind":"headers","headers":{"bad name":"1"}}', /bad header/],
     ['{"kind":"headers","headers":{"reauth":"a\\r\\nset-cookie: x"}}', /bad header/],
@@ -101,6 +104,16 @@ describe('applyFault', () => {
       body: '[{"id":1,"t":"a"},{"id":2}]',
     });
     expect(out.body).toBe('[{"t":"a"},{}]');
+  });
+
+  test('setKeys sets its keys on the answer object, replacing those it names', () => {
+    const [setKeys] = readFaults(
+      parseJson('{"kind":"setKeys","json":"{\\"misc\\":{\\"isSuccess\\":false},\\"flag\\":true}"}'),
+    );
+    const out = applyFault(setKeys, answer);
+    expect(out.body).toBe(
+      '{"misc":{"isSuccess":false},"id":7,"items":[{"id":1,"name":"a"},{"id":2}],"flag":true}',
+    );
   });
 
   test('headers adds the steering headers to the real answer', () => {

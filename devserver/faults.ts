@@ -17,6 +17,8 @@ export const faultKinds = [
   'drop',
   /** Removes `key` from the answer object, or from every object of an array answer. */
   'missingKey',
+  /** Sets the keys of the JSON object text `json` on the answer object (a shop answering otherwise). */
+  'setKeys',
   /** Only adds `headers`. */
   'headers',
   /** Answers `status` (307 when absent, 301 to 308) with a "location" of `location`, without running the handler. */
@@ -53,6 +55,7 @@ export const FaultJsonData = record('FaultJsonData', {
   lateMs: int,
   key: text,
   location: text,
+  json: text,
   headers: textMap(text),
 });
 export type FaultJsonData = RecordOf<typeof FaultJsonData>;
@@ -65,6 +68,7 @@ export interface Fault {
   readonly lateMs?: number;
   readonly key?: string;
   readonly location?: string;
+  readonly json?: ReadonlyMap<string, JsonValue>;
   readonly headers: ReadonlyMap<string, string>;
 }
 
@@ -80,6 +84,7 @@ function isKind(kind: string): kind is FaultKind {
 /** Checks one queued fault; a fault that could not be applied is refused with 400. */
 export function checkFault(data: FaultJsonData): Fault & { count: number } {
   const { kind, count, pathPrefix, status, holdMs, lateMs, key, location } = data;
+  let json: ReadonlyMap<string, JsonValue> | undefined;
   const refuse = (why: string): never => {
     throw new HttpError(400, `Fault ${kind}: ${why}`);
   };
@@ -107,13 +112,25 @@ export function checkFault(data: FaultJsonData): Fault & { count: number } {
   if (lateMs !== undefined && (kind !== 'late' || lateMs < 0)) refuse('lateMs is for kind "late", >= 0');
   if (kind === 'missingKey' ? !key : key !== undefined)
     refuse('key is required by, and only for, "missingKey"');
+  if (kind === 'setKeys' ? data.json === undefined : data.json !== undefined)
+    refuse('json is required by, and only for, "setKeys"');
+  if (data.json !== undefined) {
+    let parsed: JsonValue | undefined;
+    try {
+      parsed = parseJson(data.json);
+    } catch {
+      parsed = undefined;
+    }
+    if (!isJsonObject(parsed)) return refuse('json must be the text of a JSON object');
+    json = parsed;
+  }
   const headers = new Map<string, string>();
   for (const [name, value] of data.headers ?? []) {
     if (!headerName.test(name) || !headerValue.test(value)) refuse(`bad header ${JSON.stringify(name)}`);
     headers.set(name.toLowerCase(), value);
   }
   if (kind === 'headers' && headers.size === 0) refuse('headers is empty');
-  return { kind: kind as FaultKind, count, pathPrefix, status, holdMs, lateMs, key, location, headers };
+  return { kind: kind as FaultKind, count, pathPrefix, status, holdMs, lateMs, key, location, json, headers };
 }
 
 /** Reads the control body: one fault object or an array of them. */
@@ -200,6 +217,15 @@ export function applyFault(fault: Fault, answer: Answer | undefined): Answer {
       parsed = undefined;
     }
     if (parsed !== undefined) body = stringifyJson(withoutKey(parsed, fault.key));
+  }
+  if (fault.kind === 'setKeys' && fault.json) {
+    let parsed: JsonValue | undefined;
+    try {
+      parsed = parseJson(bodyText(body));
+    } catch {
+      parsed = undefined;
+    }
+    if (isJsonObject(parsed)) body = stringifyJson(new Map([...parsed, ...fault.json]));
   }
   return { status: answer.status, headers: { ...answer.headers, ...extra }, body };
 }

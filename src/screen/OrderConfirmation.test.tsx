@@ -15,6 +15,7 @@ import {
 } from '@/rest/domain/placeOrder';
 import { DataService } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
+import { MoEngageTrackingService } from '@/service/MoEngageTrackingService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { NavigatorService } from '@/service/NavigatorService';
 import { nextFrame, renderInTab, renderScreen } from '@/testing/renderScreen';
@@ -108,6 +109,23 @@ test('opening: thanks, the number and the e-mail; the purchase is reported and t
   );
 });
 
+test('with the marketing switch on, an order without a total still reports its purchase and lines, at 0', async () => {
+  standIn.state.dynamicControlValues = ['enableMoEngageTracking'];
+  const purchase = jest.spyOn(MoEngageTrackingService, 'trackingPurchase');
+  const line = jest.spyOn(MoEngageTrackingService, 'trackingItemPurchase');
+  try {
+    const placed = await placedOrder();
+    expect(placed.basketLineItems?.length).toBeGreaterThan(0);
+    await openConfirmation({ ...placed, orderTotal: undefined });
+    await eventually(() => expect(line).toHaveBeenCalledTimes(placed.basketLineItems?.length ?? 0));
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(purchase.mock.calls[0][6]).toBe(0);
+  } finally {
+    purchase.mockRestore();
+    line.mockRestore();
+  }
+});
+
 test('pushed by its name, the reply travels as its JSON text and the page shows it whole', async () => {
   const reply = await placedOrder();
   const { routes } = await renderScreen(<Text testID="under">checkout</Text>, { tab: TabItem.bag });
@@ -152,7 +170,8 @@ test('a member not asked within the year is asked for a rating a few seconds aft
 test.each<[string, boolean | undefined, string | undefined, boolean]>([
   ['a shopper', undefined, 'Join our influencers', true],
   ['an influencer', true, 'Join our influencers', false],
-  ['a shopper, without a text from the shop', undefined, undefined, false],
+  ['a shopper, without a text from the shop', undefined, undefined, true],
+  ['a shopper, with an empty text', false, '', true],
 ])('the join-influencer banner for %s', async (_who, influencer, influencerBannerText, shown) => {
   const reply = { ...(await placedOrder()), influencer, influencerBannerText };
   await openConfirmation(reply);

@@ -221,8 +221,7 @@ export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
           variant={ButtonVariant.normal}
           onPressed={continueShopping}
         />
-        {/* an invitation the shop gave no text for (a confirmation rebuilt after a lost answer) is left out */}
-        {reply.influencer === true || !DataUtil.isNotEmptyString(reply.influencerBannerText) ? null : (
+        {reply.influencer === true ? null : (
           <Pressable
             testID="order-confirmation-influencer-banner"
             accessibilityRole="link"

@@ -793,14 +793,19 @@ describe('events', () => {
     expect(events.map((e) => e.properties.product_id)).toEqual([undefined, '901', '902']);
   });
 
-  test('an order total that is not a number skips the whole purchase', async () => {
-    await MoEngageTrackingService.trackingOrderPlaced(
-      { orderNumber: 'VM1', orderTotal: 'n/a', basketLineItems: [basketLine()] },
-      {},
-      'T-9',
-    );
-    expect(marketingEvents()).toEqual([]);
-  });
+  test.each([['not a number', 'n/a'], ['absent', undefined]])(
+    'an order total that is %s is reported as 0',
+    async (_, orderTotal) => {
+      await MoEngageTrackingService.trackingOrderPlaced(
+        { orderNumber: 'VM1', orderTotal, basketLineItems: [basketLine()] },
+        {},
+        'T-9',
+      );
+      const events = marketingEvents();
+      expect(events.map((e) => e.name)).toEqual(['complete_purchase', 'item_purchase']);
+      expect(events[0].properties.total_item_price).toBe(0);
+    },
+  );
 
   test('a failing SDK drops the one event and never reaches the caller', async () => {
     MoEngageTrackingService.resetForTest();

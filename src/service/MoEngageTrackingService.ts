@@ -684,7 +684,7 @@ export class MoEngageTrackingService {
 
   /**
    * The order confirmation's marketing events: "complete_purchase", then one "item_purchase" per line in
-   * order, each waited for. Nothing for an order without lines or whose total is not a number.
+   * order, each waited for. Nothing for an order without lines; a total that is not a number counts as 0.
    */
   static async trackingOrderPlaced(
     order: PlacedOrder | None,
@@ -697,8 +697,7 @@ export class MoEngageTrackingService {
   ): Promise<void> {
     const lines = order?.basketLineItems;
     if (!order || isEmptyOrNullList(lines)) return;
-    const orderTotal = parseDecimalText(order.orderTotal);
-    if (orderTotal === undefined) return;
+    const orderTotal = parseDecimalText(order.orderTotal) ?? 0;
     const summary = order.orderSummary;
     await MoEngageTrackingService.trackingPurchase(
       order.couponCode,

@@ -35,7 +35,15 @@ export interface Received {
 /** A fault as the control endpoint takes it (devserver/faults.ts). */
 export type FaultRequest = Partial<Omit<FaultJsonData, 'headers'>> & {
   readonly kind:
-    'status' | 'timeout' | 'notJson' | 'drop' | 'missingKey' | 'headers' | 'late' | 'statusAfterActing';
+    | 'status'
+    | 'timeout'
+    | 'notJson'
+    | 'drop'
+    | 'missingKey'
+    | 'setKeys'
+    | 'headers'
+    | 'late'
+    | 'statusAfterActing';
   readonly headers?: Record<string, string>;
 };
 

@@ -125,7 +125,7 @@ const areas: Area[] = [
   },
   {
     area: 'account, orders and membership',
-    keys: 481,
+    keys: 484,
     segments: [
       ['AccountHome', 45],
       ['AccountSummary', 100],
@@ -145,7 +145,7 @@ const areas: Area[] = [
       ['MembershipScreen', 26],
       ['BEM_organizationProgram', 1],
       ['ProductReviewLink', 17],
-      ['OrderDetails', 5],
+      ['OrderDetails', 8],
       ['AccountDeletionForm', 1],
       ['VLPointsScreen', 1],
       ['CouponsScreen', 13],
@@ -302,10 +302,10 @@ function keysInFile(code: string): string[] {
   return [...raw.matchAll(/^ {2}("(?:[^"\\]|\\.)*"):/gm)].map((match) => JSON.parse(match[1]) as string);
 }
 
-test('the English file holds 2070 keys, each once', () => {
+test('the English file holds 2073 keys, each once', () => {
   const keys = keysInFile('en');
-  expect(keys).toHaveLength(2070);
-  expect(new Set(keys).size).toBe(2070);
+  expect(keys).toHaveLength(2073);
+  expect(new Set(keys).size).toBe(2073);
   expect(keys).toEqual(englishKeys);
 });
 
@@ -318,7 +318,7 @@ test.each(areas.map((a) => [a.area, a] as const))('keys of the %s', (_name, area
 
 test('the areas together hold every key of the table and nothing else', () => {
   const listed = new Set(areas.flatMap((a) => a.segments.map(([segment]) => segment)));
-  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2070);
+  expect(areas.reduce((sum, a) => sum + a.keys, 0)).toBe(2073);
   expect(englishKeys.filter((key) => !listed.has(segmentOf(key)))).toEqual([]);
 });
 
@@ -326,7 +326,7 @@ test('dots per key and first segments', () => {
   const dots = new Map<number, number>();
   for (const key of englishKeys)
     dots.set(key.split('.').length - 1, (dots.get(key.split('.').length - 1) ?? 0) + 1);
-  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1306, 2: 624, 3: 104, 4: 27, 5: 2 });
+  expect(Object.fromEntries(dots)).toEqual({ 0: 7, 1: 1306, 2: 627, 3: 104, 4: 27, 5: 2 });
   expect(new Set(englishKeys.map((key) => (key.includes('.') ? segmentOf(key) : key))).size).toBe(170);
   expect(englishKeys.filter((key) => !key.includes('.'))).toEqual([
     'SHARED_sorry',

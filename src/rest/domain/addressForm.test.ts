@@ -9,7 +9,6 @@ import { parseJson, stringifyJson } from '@/util/json';
 import { DecodeError } from '../codec';
 import {
   CheckoutAddressFormInformationJsonData,
-  identitySections,
   optionsOf,
   subOptionsOf,
 } from './addressForm';
@@ -62,7 +61,6 @@ describe('CheckoutAddressFormInformationJsonData', () => {
     const encoded = CheckoutAddressFormInformationJsonData.toJson(form);
     expect(encoded.size).toBe(48);
     expect([...encoded.values()].every((v) => v === null)).toBe(true);
-    expect(identitySections(form)).toEqual([]);
   });
 
   test.each([
@@ -93,11 +91,5 @@ describe('SF Express pick-up', () => {
     const regions = optionsOf(hongKongAddressForm().idNSfRegionOptionsMapping);
     expect(names(regions)).toEqual(['Kowloon', 'Hong Kong Island']);
     expect(names(subOptionsOf(regions[0]))).toEqual(['Mong Kok', 'Hung Hom']);
-  });
-});
-
-describe('identity sections', () => {
-  test('every true flag shows its section, in submit order', () => {
-    expect(identitySections(brazilAddressForm())).toEqual(['brazil', 'tax']);
   });
 });

@@ -1,5 +1,4 @@
 import { bool, list, record, RecordOf, text, textMap } from '../codec';
-import type { IdentityUpdate } from './checkoutAddress';
 import { CountrySelectOptionJsonData, SelectOptionJsonData } from './selectOption';
 
 /**
@@ -78,7 +77,6 @@ export const CheckoutAddressFormInformationJsonData = record('CheckoutAddressFor
 });
 export type CheckoutAddressFormInformationJsonData = RecordOf<typeof CheckoutAddressFormInformationJsonData>;
 
-type Form = CheckoutAddressFormInformationJsonData;
 type OptionSource = Map<string, SelectOptionJsonData> | SelectOptionJsonData[] | undefined;
 
 /** The options of a list or mapping, in the server's order. */
@@ -90,25 +88,4 @@ export function optionsOf(source: OptionSource): SelectOptionJsonData[] {
 /** The choices of the select that depends on `option`; none when it has no sub-options. */
 export function subOptionsOf(option: SelectOptionJsonData | undefined): SelectOptionJsonData[] {
   return option?.subOptions ?? [];
-}
-
-/**
- * The identity sections a shipping address needs, in the order the form submits them: the first one is
- * the identity-update call sent before the address is created.
- */
-const identityFlags: readonly [IdentityUpdate, (f: Form) => boolean | undefined][] = [
-  ['china', (f) => f.showChinaId],
-  ['taiwan', (f) => f.showTaiwanId],
-  ['korea', (f) => f.showKoreaId],
-  ['qatar', (f) => f.showQatarId],
-  ['russia', (f) => f.showRussiaId],
-  ['brazil', (f) => f.showBrazilId],
-  ['turkey', (f) => f.showTurkeyId],
-  ['saudiArabia', (f) => f.showSaudiArabiaId],
-  ['tax', (f) => f.isRequireTaxId],
-];
-
-/** Every identity section the form shows for a shipping address. */
-export function identitySections(form: Form): IdentityUpdate[] {
-  return identityFlags.filter(([, flag]) => flag(form) === true).map(([section]) => section);
 }

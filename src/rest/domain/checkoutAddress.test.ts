@@ -13,7 +13,6 @@ import {
   CheckoutMiscJsonData,
   CheckoutShippingAddressFormJsonData,
   IdentityFields,
-  identityUpdates,
   loqateAddressWarning,
   savedAddressChoice,
 } from './checkoutAddress';
@@ -204,11 +203,5 @@ describe('CheckoutMiscJsonData', () => {
     ]);
     expect(encoded.get('taiwanId')).toBe('A123456789');
     expect(CheckoutMiscJsonData.toJson(checkoutMisc(emptyIdentity)).get('taiwanId')).toBeNull();
-  });
-
-  test('the nine updates between them cover all 28 keys once', () => {
-    const all = Object.values(identityUpdates).flatMap((u) => [...u.keys]);
-    expect(new Set(all).size).toBe(28);
-    expect(all).toHaveLength(28);
   });
 });

@@ -108,57 +108,6 @@ export function checkoutMisc(fields: IdentityFields): CheckoutMiscJsonData {
   return CheckoutMiscJsonData.create({ ...fields, taiwanId: fields.taiwanIdNumber });
 }
 
-/**
- * The nine identity-update calls: the country segment of their path ("update-" + path + "-id-number")
- * and the keys each one sets; the other keys are sent empty.
- */
-export const identityUpdates = {
-  china: { path: 'china', keys: ['chinaIdNumber'] },
-  taiwan: {
-    path: 'taiwan',
-    keys: [
-      'taiwanIdInputType',
-      'taiwanIdNumber',
-      'taiwanId',
-      'taiwanName',
-      'taiwanPassport',
-      'taiwanPassportName',
-      'taiwanPassportNationality',
-    ],
-  },
-  korea: { path: 'korea', keys: ['koreaIdNumber'] },
-  qatar: { path: 'qatar', keys: ['qatarIdNumber'] },
-  russia: {
-    path: 'russia',
-    keys: [
-      'russiaPassportFullName',
-      'russiaPassportSeries',
-      'russiaPassportNumber',
-      'russiaPassportIssuedAuthority',
-      'russiaPassportDateOfIssue',
-      'russiaDateOfBirth',
-      'russiaTin',
-    ],
-  },
-  brazil: { path: 'brazil', keys: ['brazilCpf'] },
-  turkey: {
-    path: 'turkey',
-    keys: [
-      'turkeyIdInputType',
-      'turkeyNationalConsigneeIdNumber',
-      'turkeyForeignConsigneeIdNumber',
-      'turkeyPassportNumber',
-    ],
-  },
-  saudiArabia: {
-    path: 'saudi-arabia',
-    keys: ['saudiArabiaIdInputType', 'saudiArabiaIdNumber', 'saudiArabiaPassportNumber'],
-  },
-  tax: { path: 'tax', keys: ['taxIdInputType', 'taxIdNumber', 'passportNumber'] },
-} as const satisfies Record<string, { path: string; keys: readonly (keyof CheckoutMiscJsonData)[] }>;
-
-export type IdentityUpdate = keyof typeof identityUpdates;
-
 /** The body of the create-shipping-address call. */
 export const CheckoutShippingAddressFormJsonData = record('CheckoutShippingAddressFormJsonData', {
   checkoutAddressBook: CheckoutAddressBookJsonData,

@@ -49,7 +49,7 @@ export type CheckoutAlert =
       offerRestart: boolean;
     }
   /** Restart-checkout dialog with the influencer programme's title and continue action. */
-  | { kind: 'programBSponsoredProduct'; messages: string[] }
+  | { kind: 'programBSponsoredProduct'; messages: string[]; offerRestart: boolean }
   | { kind: 'paymentVerificationFailed'; title?: string; messages: string[]; rewardsCode?: string }
   /** Restart-checkout dialog; without a title the standard one. */
   | { kind: 'restartCheckout'; title?: string; messages: string[]; offerRestart: boolean };

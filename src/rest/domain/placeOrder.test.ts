@@ -324,7 +324,7 @@ describe('the step a place-order reply leads to', () => {
         isInvalidProgramBSponsoredProductAlert: true,
         isPaymentVerificationFailAlert: true,
       }),
-      { kind: 'alert', alert: { kind: 'programBSponsoredProduct', messages: restartMessages } },
+      { kind: 'alert', alert: { kind: 'programBSponsoredProduct', messages: restartMessages, offerRestart: true } },
     ],
     ['French Days gifts claimed', frenchDaysClaimedReply(), { kind: 'frenchDaysClaimed' }],
     [

@@ -201,7 +201,7 @@ function refusalAlert(reply: AppPlaceOrderResponseJsonData, messages: string[]):
     return { kind: 'oneDollarDealThreshold', titleHtml, messages, offerRestart };
   }
   if (reply.isInvalidProgramBSponsoredProductAlert === true)
-    return { kind: 'programBSponsoredProduct', messages };
+    return { kind: 'programBSponsoredProduct', messages, offerRestart };
   if (reply.isPaymentVerificationFailAlert === true) {
     return {
       kind: 'paymentVerificationFailed',
@@ -211,6 +211,17 @@ function refusalAlert(reply: AppPlaceOrderResponseJsonData, messages: string[]):
     };
   }
   return { kind: 'restartCheckout', title: reply.overriddenDialogTitle, messages, offerRestart };
+}
+
+/**
+ * The dialog of a refused payment-return order: the threshold and sponsored-product alerts, else the
+ * standard one, whether or not the reply carries notes.
+ */
+export function paymentReturnAlert(reply: AppPlaceOrderResponseJsonData): CheckoutAlert {
+  const alert = refusalAlert(reply, reply.errorDialogs ?? []);
+  if (alert.kind !== 'paymentVerificationFailed') return alert;
+  const offerRestart = reply.isRestartCheckout === true;
+  return { kind: 'restartCheckout', title: alert.title, messages: alert.messages, offerRestart };
 }
 
 /** Keys of the place-order reply's misc. */

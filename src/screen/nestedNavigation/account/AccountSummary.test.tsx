@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { DialogService } from '@/service/DialogService';
 import { bindScreen } from '@/service/screenTable';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { startStandIn, type FaultRequest, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { ScreenProbe } from '@/testing/ScreenProbe';
 import { until } from '@/testing/waits';
@@ -47,9 +47,10 @@ const textsOf = (testID: string) =>
     .map((t) => t.props.children)
     .filter((c): c is string => typeof c === 'string');
 
-async function open(scenario: string, token: string = scenarioTokens.shopper) {
+async function open(scenario: string, token: string = scenarioTokens.shopper, ...faults: FaultRequest[]) {
   await standIn.scenario(scenario);
   standIn.state.apiToken = token;
+  if (faults.length > 0) await standIn.faults(...faults);
   await renderScreen({ name: 'AccountSummary', params: { isSignedIn: true } });
   await until(() => present('account-summary-list') || present('try-again-button'));
   await settle();
@@ -148,6 +149,32 @@ test.each([
   expect(fill / track).toBeCloseTo(0.25);
 });
 
+test('each network of the channels is drawn as its brand mark, never as a letter', async () => {
+  const networks = ['instagram', 'youtube', 'facebook', 'tiktok', 'x-twitter', 'pinterest'];
+  await open('account-earlier-influencer', scenarioTokens.influencer, {
+    kind: 'setKeys',
+    pathPrefix: '/app-rest/shopper/v1/account-summary',
+    json: JSON.stringify({
+      influencerChannels: [1, 2, 3, 4, 5, 6, 7].map((influencerTypeId) => ({
+        influencerTypeId,
+        username: `user${influencerTypeId}`,
+        isApproved: true,
+      })),
+    }),
+  });
+  const rows = screen.getAllByTestId('summary-channel');
+  // a network the app has no mark for gets no row
+  expect(rows).toHaveLength(6);
+  rows.forEach((row, i) => {
+    const mark = within(row).getByTestId(`channel-mark-${networks[i]}`);
+    expect(mark).toHaveStyle({ fontFamily: 'FontAwesome6Brands', fontSize: i === 4 ? 16 : 12 });
+    expect(within(row).queryByText(/^[A-Z]$/)).toBeNull();
+    expect(within(row).getByText(`user${i + 1}`)).toBeTruthy();
+  });
+  expect(within(rows[1]).getByTestId('channel-mark-youtube')).toHaveStyle({ color: '#FF0000' });
+  expect(within(rows[4]).getByTestId('channel-mark-x-twitter')).toHaveStyle({ color: '#0F1419' });
+});
+
 test('a shopper without channels to add or edit gets neither button', async () => {
   await open('account-earlier');
   expect(present('summary-channels')).toBe(true);
@@ -216,6 +243,29 @@ test('closing: unticked sends nothing; a wrong password keeps the dialog and wha
     isRemoveInfluencerCheckbox: false,
   });
 });
+
+test.each([
+  ['a password', 'account-earlier', 'close-account-password-input', 'not-it', 'Password is required.'],
+  [
+    'an e-mail address',
+    'account-earlier-variants',
+    'close-account-email-input',
+    'someone@example.com',
+    'Email address is required.',
+  ],
+])(
+  'after an empty confirm, typing %s takes its message away at once',
+  async (_what, scenario, input, value, note) => {
+    await open(scenario);
+    await openDialog();
+    await confirm();
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(input), value);
+    await nextFrame();
+    expect(screen.queryByText(note)).toBeNull();
+    expect(await removals()).toHaveLength(0);
+  },
+);
 
 test('a social sign-in account confirms with its e-mail address and sends no password; each opening starts empty', async () => {
   await open('account-earlier-variants');

@@ -17,6 +17,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { TextStyles, vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
+import { ChannelMark, type ChannelNetwork } from '@/widgets/ChannelMark';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -244,14 +245,14 @@ function Influencer({
   );
 }
 
-/** The networks of the channel type ids, with the colour of their mark. */
-const channelMarks: ReadonlyMap<number, { name: string; color: string }> = new Map([
-  [1, { name: 'Instagram', color: colorFromArgb(0xffe1306c) }],
-  [2, { name: 'YouTube', color: colorFromArgb(0xffff0000) }],
-  [3, { name: 'Facebook', color: colorFromArgb(0xff1877f2) }],
-  [4, { name: 'TikTok', color: colorFromArgb(0xff000000) }],
-  [5, { name: 'X', color: colorFromArgb(0xff0f1419) }],
-  [6, { name: 'Pinterest', color: colorFromArgb(0xffe60023) }],
+/** The networks of the channel type ids. */
+const channelNetworks: ReadonlyMap<number, ChannelNetwork> = new Map([
+  [1, 'instagram'],
+  [2, 'youtube'],
+  [3, 'facebook'],
+  [4, 'tiktok'],
+  [5, 'x-twitter'],
+  [6, 'pinterest'],
 ]);
 
 function SocialChannels({
@@ -274,18 +275,14 @@ function SocialChannels({
   return (
     <SummaryItem title={t('AccountSummary.socialMediaChannel')} testID="summary-channels">
       {channels.map((channel, index) => {
-        const mark =
-          channel.influencerTypeId != null ? channelMarks.get(channel.influencerTypeId) : undefined;
+        const network =
+          channel.influencerTypeId != null ? channelNetworks.get(channel.influencerTypeId) : undefined;
         // a network the app has no mark for gets no row
-        if (!mark) return null;
+        if (!network) return null;
         return (
           <View key={index} style={styles.inline} testID="summary-channel">
-            <View
-              style={[styles.channelMark, { backgroundColor: mark.color }]}
-              aria-label={mark.name}
-              role="img"
-            >
-              <Text style={styles.channelLetter}>{mark.name.charAt(0)}</Text>
+            <View style={styles.channelMark}>
+              <ChannelMark network={network} />
             </View>
             <Line>
               {channel.isApproved === true ? (channel.username ?? '') : (channel.statusContent ?? '')}
@@ -392,7 +389,7 @@ function EmailPreferences({ summary, t }: { summary: AccountSummaryJsonData; t: 
 export function AccountSummary({ isSignedIn }: ScreenParams['AccountSummary']) {
   const t = useText();
   const app = useApp();
-  useScreenView({ name: accountSummaryScreenName });
+  useScreenView({ name: accountSummaryScreenName, pageViewOnLeave: true });
   const summary = useScreenRecord(({ app: state }) => DataService.getAccountSummary(state), []);
   // what this page's life remembers: a request sent, or refused without a reason
   const [removalSubmitted, setRemovalSubmitted] = useState(false);
@@ -530,8 +527,7 @@ const styles = StyleSheet.create({
   bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: smallGrey, marginTop: 7 },
   couponText: { flex: 1 },
   couponTitle: { color: colorFromArgb(0xb3000000) },
-  channelMark: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  channelLetter: { color: KitColors.white, fontSize: 10, fontWeight: '700' },
+  channelMark: { minWidth: 16, alignItems: 'center', justifyContent: 'center' },
   subscription: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 6 },
   lastLogin: { ...TextStyles.regular_12, padding: 16, backgroundColor: KitColors.white },
   spacer: { height: 24, borderTopWidth: 0.5, borderTopColor: divider },

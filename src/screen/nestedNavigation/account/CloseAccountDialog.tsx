@@ -55,13 +55,18 @@ function CloseAccountForm({
   const [influencerAgreed, setInfluencerAgreed] = useState(false);
   const [serverErrors, setServerErrors] = useState<readonly string[]>([]);
   const [unticked, setUnticked] = useState(false);
+  const [liveValidation, setLiveValidation] = useState(false);
   const social = summary.isSocialAccount === true;
   const influencer = summary.isInfluencer === true;
   const message = closeAccountMessage(summary);
 
   // the request goes once: a tap while it runs does nothing
   const send = useGuardedAction(async () => {
-    if (form.current?.validate() !== true) return;
+    if (form.current?.validate() !== true) {
+      // from a refused confirm on, the fields check themselves as the shopper types
+      setLiveValidation(true);
+      return;
+    }
     if (!certified || (influencer && !influencerAgreed)) {
       setUnticked(true);
       return;
@@ -108,7 +113,7 @@ function CloseAccountForm({
           <ServerErrorMessage errorMessages={serverErrors} testID="close-account-errors" />
         </View>
       ) : null}
-      <Form ref={form}>
+      <Form ref={form} validateOnChange={liveValidation}>
         {social ? (
           <EmailInputField controller={fields.email} testID="close-account-email" />
         ) : (

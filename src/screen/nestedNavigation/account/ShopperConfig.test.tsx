@@ -112,6 +112,17 @@ test.each([
   expect(await sent()).toHaveLength(0);
 });
 
+test('after a refused submit the fields check themselves while the shopper types', async () => {
+  await open();
+  fill('', 'Velmora2026');
+  await submit();
+  expect(screen.getByText('Email address is required.')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('shopper-config-email-input'), 'mia@example.com');
+  await nextFrame();
+  expect(screen.queryByText('Email address is required.')).toBeNull();
+  expect(await sent()).toHaveLength(0);
+});
+
 test('a mismatch is told before the fields’ own messages', async () => {
   await open();
   fill('', 'short', 'Short');

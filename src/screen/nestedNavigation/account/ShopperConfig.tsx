@@ -57,7 +57,7 @@ export function ShopperConfig({
   hasNavigatorKey,
 }: ScreenParams['ShopperConfig']) {
   const t = useText();
-  useScreenView({ name: shopperConfigScreenName });
+  useScreenView({ name: shopperConfigScreenName, pageViewOnLeave: true });
   const opened = useScreenRecord(async ({ app }) => {
     // the page waits for this answer; the list itself is not shown
     // a failed answer is null; the notice flags may still be up from an earlier failure, so they
@@ -69,6 +69,7 @@ export function ShopperConfig({
     return true;
   }, []);
   const form = useRef<FormHandle>(null);
+  const [liveValidation, setLiveValidation] = useState(false);
   const fields = useRef({
     email: new TextEditingController(email ?? ''),
     password: new TextEditingController(),
@@ -85,6 +86,8 @@ export function ShopperConfig({
         return;
       }
       if (form.current?.validate() !== true) {
+        // from here on the fields check themselves as the shopper types
+        setLiveValidation(true);
         SnackBar.show(text('SignUp.fixErrorsInRed'));
         return;
       }
@@ -117,7 +120,7 @@ export function ShopperConfig({
         {() => (
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.text}>{t('ShopperConfig.note')}</Text>
-            <Form ref={form}>
+            <Form ref={form} validateOnChange={liveValidation}>
               <FormFieldGroup>
                 {[
                   serverErrors ? (

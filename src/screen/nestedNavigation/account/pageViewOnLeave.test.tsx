@@ -39,6 +39,13 @@ test.each<[string, ScreenName, object, string]>([
     'preferences-apply',
   ],
   ['order history', 'OrderHistory', {}, 'order-history-page'],
+  ['account summary', 'AccountSummary', { isSignedIn: true }, 'account-summary-list'],
+  [
+    'account set-up',
+    'ShopperConfig',
+    { deviceId: 'd', deviceType: 'android', hasNavigatorKey: true },
+    'shopper-config-page',
+  ],
   [
     'order notifications',
     'AccountNotification',

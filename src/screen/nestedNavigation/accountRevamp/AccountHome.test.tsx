@@ -12,7 +12,7 @@ import { NavigatorService } from '@/service/NavigatorService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { nextFrame, renderInTab } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-import { eventually, until, reachable, canReach } from '@/testing/waits';
+import { eventually, until, reachable, canReach, found } from '@/testing/waits';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
@@ -187,14 +187,28 @@ test('the overview figures: whole points grouped, the US credit part, coupons, l
   expect(within(screen.getByTestId('account-general')).getByText('Live Chat')).toBeTruthy();
 });
 
-test('without a last-login date the last-login sentence is left out', async () => {
+test('without a last-login date the last-login line keeps its words with an empty date', async () => {
   await shopperScenario('account-no-last-login');
   await openHome(true);
   // the signed-in page, drawn to its end
   expect(canReach('account-overview')).toBe(true);
   expect(screen.getByText('Sign Out')).toBeTruthy();
-  expect(screen.queryByTestId('account-last-login')).toBeNull();
-  expect(screen.queryByText(/Last login/)).toBeNull();
+  expect(screen.getByTestId('account-last-login').props.children).toBe(
+    'Last login:   |  Dates & Times are GMT+8',
+  );
+});
+
+test.each([
+  ['account-regular', 'regular'],
+  ['account-bronze', 'bronze'],
+  ['account-rising-star', 'risingStar'],
+  ['account-organization', 'schoolOrganization'],
+  ['account-student', 'student'],
+])('the header of %s stands its tier emblem at the end', async (scenario, tier) => {
+  await shopperScenario(scenario);
+  await openHome(true);
+  const icon = await found(() => screen.getByTestId('account-tier-icon', { includeHiddenElements: true }));
+  expect(within(icon).getByTestId(`account-tier-icon-${tier}`, { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('the gold shopper: credit shows the US part; active orders open their details by name', async () => {
@@ -329,7 +343,9 @@ test('a student: the title with the student badge; a guest under maintenance: th
   await shopperScenario('account-student');
   await openHome(true);
   expect(screen.getByTestId('account-member-title').props.children).toBe('Student Member');
-  expect(screen.getByTestId('account-student-badge')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('account-student-badge')).getByTestId('student-member-badge'),
+  ).toHaveTextContent('STUDENT');
   fireEvent.press(screen.getByTestId('account-membership'));
   await nextFrame();
   expect(screen.getByText('isStudent: true')).toBeTruthy();

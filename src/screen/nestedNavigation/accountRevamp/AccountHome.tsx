@@ -52,6 +52,8 @@ import { toCapitalized } from '@/util/stringExtension';
 import { AccessSite } from '@/widgets/AccessSite';
 import { Alert, AlertType } from '@/widgets/Alert';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
+import { MemberIcon } from '@/widgets/account/MemberIcon';
+import { StudentMemberBadge } from '@/widgets/account/StudentMemberBadge';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { KitColors } from '@/widgets/colors';
 import { FrontendImage } from '@/widgets/FrontendImage';
@@ -310,10 +312,7 @@ function HomeSections(props: SectionsProps) {
       <GeneralSettings app={app} home={home} t={t} />
       <ExternalActions t={t} />
       {signedIn ? <SignOutRow app={app} account={home.account} t={t} /> : null}
-      {/* without a date there is no sentence to make */}
-      {signedIn && lastLoginDate(home.account?.lastLoginDate) !== '' ? (
-        <LastLoginLine date={home.account?.lastLoginDate} t={t} />
-      ) : null}
+      {signedIn ? <LastLoginLine date={home.account?.lastLoginDate} t={t} /> : null}
     </>
   );
 }
@@ -442,13 +441,13 @@ function MemberOverview({ app, home, t, unread, notifiers, openColumn, onCommiss
             </Text>
             {account && isStudentAccount(account) ? (
               <View style={styles.studentBadge} testID="account-student-badge">
-                <AppIcon glyph={IconGlyph.verified} size={16} color={KitColors.white} />
+                <StudentMemberBadge />
               </View>
             ) : null}
           </View>
         </View>
         <View style={styles.tierIcon} aria-hidden>
-          <AppIcon glyph={IconGlyph.star} size={44} color={memberTierColors[tier]} />
+          <MemberIcon memberType={tier} size={96} testID="account-tier-icon" />
         </View>
       </View>
       {!home.isUnderMaintenance ? (
@@ -958,18 +957,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   memberTitle: { ...TextStyles.regular_16, color: KitColors.white },
   studentBadge: { marginStart: 6 },
-  tierIcon: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    marginEnd: 16,
-    marginTop: 20,
-    backgroundColor: KitColors.white,
-    borderWidth: 3,
-    borderColor: KitColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tierIcon: { marginEnd: 16, marginTop: 20 },
   columns: { flexGrow: 1, backgroundColor: KitColors.white, paddingVertical: 14 },
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 14 },
   columnDivider: { width: 1, backgroundColor: KitColors.divider },

@@ -1,5 +1,6 @@
 // Cancelling an order's waiting-for-stock items: the question, sent once under the overlay, and the
-// page with the shop's answer. The shop decides which items go; the app sends only the order.
+// page with the shop's answer, or with what the order shows when no answer came. The shop decides
+// which items go; the app sends only the order.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,14 +15,29 @@ import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { KitColors } from '@/widgets/colors';
 import { useGuardedAction } from '../../common';
 
-/** Pops with the shop's answer (no answer counts as false), or with nothing after "No" or back. */
+/**
+ * What came of the request: the shop's yes or no, or, when no answer said, what the order shows on a
+ * fresh read (still cancellable, no longer, or not read either).
+ */
+export type CancelItemsOutcome =
+  | { readonly kind: 'answered'; readonly isSuccess: boolean }
+  | { readonly kind: 'unconfirmed'; readonly stillCancellable: boolean | null };
+
+/** Pops with the outcome, or with nothing after "No" or back. */
 export function CancelItemsConfirmation({ orderInfoId }: { orderInfoId: number }) {
   const t = useText();
   const route = useDetailRoute();
   const send = useGuardedAction(
     async (app) => {
       const isSuccess = await DataService.requestCancelItems(app, orderInfoId);
-      route?.pop(isSuccess === true);
+      if (isSuccess !== null) {
+        route?.pop({ kind: 'answered', isSuccess } satisfies CancelItemsOutcome);
+        return;
+      }
+      // the answer was lost (or said nothing): the order itself tells whether the items still wait
+      const order = await DataService.getMyOrderSummaryJsonData.quiet(app, orderInfoId);
+      const stillCancellable = order ? order.cancelItemsSupported === true : null;
+      route?.pop({ kind: 'unconfirmed', stillCancellable } satisfies CancelItemsOutcome);
     },
     { overlay: true },
   );
@@ -52,14 +68,35 @@ export function CancelItemsConfirmation({ orderInfoId }: { orderInfoId: number }
   );
 }
 
-export function CancelItemsStatus({ isSuccess }: { isSuccess: boolean }) {
+const unconfirmedKeys = {
+  still: 'OrderDetails.cancelOutcomeUnknown.stillCancellable',
+  gone: 'OrderDetails.cancelOutcomeUnknown.notCancellable',
+  unread: 'OrderDetails.cancelOutcomeUnknown.unread',
+} as const;
+
+export function CancelItemsStatus({ outcome }: { outcome: CancelItemsOutcome }) {
   const t = useText();
   const route = useDetailRoute();
+  const isSuccess = outcome.kind === 'answered' && outcome.isSuccess;
   return (
     <View style={styles.page} testID="cancel-items-status">
       <AppBarTemplate title={t('OrderDetails.cancelWaitingForStock')} supportActions={false} />
       <View style={styles.body}>
-        {isSuccess ? (
+        {outcome.kind === 'unconfirmed' ? (
+          <Alert
+            type={AlertType.warning}
+            textAlign="center"
+            title={t('SHARED_sorry')}
+            description={t(
+              outcome.stillCancellable === null
+                ? unconfirmedKeys.unread
+                : outcome.stillCancellable
+                  ? unconfirmedKeys.still
+                  : unconfirmedKeys.gone,
+            )}
+            testID="cancel-items-unconfirmed"
+          />
+        ) : isSuccess ? (
           <>
             <Alert
               type={AlertType.success}

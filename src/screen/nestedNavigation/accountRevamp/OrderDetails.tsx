@@ -42,7 +42,7 @@ import { htmlToMarkdown } from '@/widgets/markdown/htmlToMarkdown';
 import { MarkdownView } from '@/widgets/markdown/MarkdownView';
 import { TryAgain } from '@/widgets/TryAgain';
 import { createLatestGate, ScreenRecordView, useScreenRecord } from '../../common';
-import { CancelItemsConfirmation, CancelItemsStatus } from './CancelItems';
+import { CancelItemsConfirmation, CancelItemsStatus, type CancelItemsOutcome } from './CancelItems';
 import {
   capitalizedItemCount,
   openReviewLinkForm,
@@ -82,17 +82,19 @@ export function OrderDetails(props: ScreenParams['OrderDetails']) {
   const [cancelled, setCancelled] = useState(false);
 
   const startCancellation = useCallback(async () => {
-    const isSuccess = await NavigatorService.pushDetail(
+    const outcome = (await NavigatorService.pushDetail(
       app,
       <CancelItemsConfirmation orderInfoId={orderInfoId} />,
       { navbarVisibility: NavBarVisibility.hide },
-    );
-    if (isSuccess !== true && isSuccess !== false) return;
-    await NavigatorService.pushDetail(app, <CancelItemsStatus isSuccess={isSuccess} />, {
+    )) as CancelItemsOutcome | undefined;
+    if (!outcome) return;
+    await NavigatorService.pushDetail(app, <CancelItemsStatus outcome={outcome} />, {
       fullscreenDialog: true,
       navbarVisibility: NavBarVisibility.hide,
     });
-    if (isSuccess) setCancelled(true);
+    // the entry goes once the items are cancelled, or the order no longer offers it
+    if (outcome.kind === 'answered' ? outcome.isSuccess : outcome.stillCancellable === false)
+      setCancelled(true);
   }, [app, orderInfoId]);
 
   return (

@@ -330,19 +330,35 @@ describe('cancelling waiting-for-stock items', () => {
     expect(shows('order-cancel-entry')).toBe(true);
   });
 
-  test('no answer: the error page and the failure notice; the entry stays', async () => {
+  test.each<[string, 'status' | 'statusAfterActing', string, boolean]>([
+    [
+      'the shop did not act: the order still offers the items, so the entry stays',
+      'status',
+      'We could not confirm whether your request was received. Your order still shows these items as cancellable, so you can try again.',
+      true,
+    ],
+    [
+      'the shop acted: the order no longer offers them, so the entry goes',
+      'statusAfterActing',
+      'We could not confirm whether your request was received. Your order no longer shows these items as cancellable.',
+      false,
+    ],
+  ])('no answer, %s', async (_name, kind, said, entryStays) => {
     await toConfirmation();
-    await standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/api/public/app/my-account/request-self',
-    });
+    await standIn.faults({ kind, pathPrefix: '/api/public/app/my-account/request-self' });
     fireEvent.press(screen.getByTestId('cancel-items-yes'));
     await until(() => shows('cancel-items-status'));
     await dismissNotice();
-    expect(screen.getByText('Sorry!')).toBeTruthy();
+    // the order is read again before the page says anything
+    expect(
+      (await standIn.settled()).some(
+        (r) => r.path === '/api/public/app/my-account/my-account-order/oii/10503',
+      ),
+    ).toBe(true);
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText('Item status was updated. You can no longer cancel these items.')).toBeNull();
     fireEvent.press(screen.getByTestId('cancel-items-ok'));
     await until(() => !shows('cancel-items-status'));
-    expect(shows('order-cancel-entry')).toBe(true);
+    expect(shows('order-cancel-entry')).toBe(entryStays);
   });
 });

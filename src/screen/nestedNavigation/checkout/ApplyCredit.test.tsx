@@ -122,20 +122,34 @@ test('points run under the overlay; applied points tick the line and lower the t
   expect(lastSummary(probe).orderTotal).toBeCloseTo(before - 8.45);
 });
 
-test.each([
-  // points are refused below the minimum order; the store credit is refused for a signed-out token
-  ['points', /VL Points/, 'Points can be used on orders of US$20.00 or more'],
-  ['store credit', /Velmora Credit/, 'Please sign in to check out'],
-])('%s refused by the server: the notes show and the box stays unticked', async (kind, name, note) => {
+test('points refused by the server: the notes show and the box stays unticked', async () => {
+  // points are refused below the minimum order
   const record = await servedRecord('shopper-with-small-bag');
   const probe = showSection(record);
-  if (kind === 'store credit') standIn.state.apiToken = 'not-a-member-token';
-  fireEvent.press(screen.getByRole('checkbox', { name }));
-  expect(await screen.findByText(note)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('checkbox', { name: /VL Points/ }));
+  expect(await screen.findByText('Points can be used on orders of US$20.00 or more')).toBeOnTheScreen();
   expect(probe.summaries).toHaveLength(0);
   fireEvent.press(screen.getByText('CLOSE'));
   await nextFrame();
-  expect(ticked(name.source)).toBe(false);
+  expect(ticked('VL Points')).toBe(false);
+});
+
+test.each([
+  ['store credit', 'Velmora Credit', 0],
+  ['commission', 'Commission', 1],
+])('a %s reply with notes is applied as it comes; the notes are not shown', async (_kind, name, path) => {
+  const record = await servedRecord();
+  const probe = showSection(record);
+  await standIn.faults({
+    kind: 'setKeys',
+    pathPrefix: creditPaths[path],
+    json: JSON.stringify({ misc: { isSuccess: false, errorMessages: ['Not today'] } }),
+  });
+  fireEvent.press(screen.getByRole('checkbox', { name: new RegExp(name) }));
+  await eventually(() => expect(ticked(name)).toBe(true));
+  expect(probe.summaries).toHaveLength(1);
+  expect(screen.queryByText('Not today')).toBeNull();
+  expect(dialogStack.getSnapshot()).toHaveLength(0);
 });
 
 test('a failed points request closes the overlay, shows the notice and keeps the summary; a retry applies', async () => {

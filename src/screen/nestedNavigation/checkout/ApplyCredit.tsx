@@ -57,8 +57,8 @@ function switchRequest(app: FrontendAppState, type: CreditType): Promise<OrderSu
 }
 
 /**
- * Sends one switch and applies its reply. A refused reply ("errorMessages" in its misc) shows the notes
- * and keeps the summary, whichever balance it was; a failed request keeps it too.
+ * Sends one switch and applies its reply. Only the points reply is read for refusal notes, which show
+ * and keep the summary; credits and rewards replies are applied as they come. A failed request keeps it.
  */
 async function change(
   app: FrontendAppState,
@@ -73,7 +73,7 @@ async function change(
     await sleep(pointsReplyDelayMs);
   }
   if (!reply) return;
-  const refusal = errorMessages(reply.misc);
+  const refusal = covered ? errorMessages(reply.misc) : [];
   if (refusal.length > 0) {
     DialogService.showErrorNotes(app, refusal);
     return;

@@ -13,10 +13,13 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { insetsDirectional } from '@/widgets/insets';
 import { useCheckout, type CheckoutScreenState } from './checkoutContext';
+import { BridgeLogo } from './paymentbutton/braintree/BridgeLogo';
 import { CheckoutSectionBlock } from './CheckoutSectionBlock';
 import { PayPalButton } from './paymentbutton/braintree/PayPalButton';
 import { PayPalRestButton } from './paymentbutton/paypal/PayPalRestButton';
 import { pushShippingFormScreen } from './ShippingFormScreen';
+
+const applePayLogo = 'assets/icons/payment/logo_applepay_white.png';
 
 export interface CheckoutOptionProps {
   readonly tabItem: TabItem;
@@ -83,11 +86,13 @@ export function CheckoutOption({ tabItem }: CheckoutOptionProps) {
       <Button
         key="apple-pay"
         testID="checkout-option-apple-pay"
-        label="Apple Pay"
+        label=""
+        accessibilityLabel="Apple Pay"
         variant={ButtonVariant.text}
         backgroundColor="#000000"
         foregroundColor="#FFFFFF"
-        style={Button.buttonShape}
+        labelBuilder={() => <BridgeLogo asset={applePayLogo} color="#FFFFFF" />}
+        style={styles.applePayShape}
         onPressed={go}
       />,
     );
@@ -140,4 +145,11 @@ export function CheckoutOption({ tabItem }: CheckoutOptionProps) {
 
 const styles = StyleSheet.create({
   remark: { marginTop: 10, fontSize: 14, fontWeight: '600', color: '#666666' },
+  applePayShape: {
+    borderRadius: 0,
+    borderTopStartRadius: 8,
+    borderTopEndRadius: 0,
+    borderBottomStartRadius: 4,
+    borderBottomEndRadius: 8,
+  },
 });

@@ -11,6 +11,7 @@ import { defaultCountry } from '@/context/FrontendAppState';
 import { tokenOfScenario } from '../../../../devserver/scenarioTokens';
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { DialogService } from '@/service/DialogService';
+import { NavigatorService } from '@/service/NavigatorService';
 import { InAppRatingAndReviewService, inAppRatingDateFormatter } from '@/service/InAppRatingAndReviewService';
 import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn, lateWorkLanded } from '@/testing/standIn';
@@ -280,6 +281,21 @@ describe('leaving the checkout', () => {
     fireEvent.press(screen.getByText(/^leave$/i));
     await standIn.settled();
     expect(routes()).toHaveLength(1);
+    expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
+  });
+
+  test('on the retry page back leaves for the bag unasked: there is no progress to lose', async () => {
+    await startScenario('shopper-with-bag');
+    await standIn.faults({ kind: 'status', status: 500, pathPrefix: initPath, count: 1 });
+    const { routes, app } = await openCheckout();
+    fireEvent.press(await screen.findByText('OK'));
+    await standIn.settled();
+    expect(screen.getByTestId('try-again')).toBeOnTheScreen();
+    await act(async () => {
+      await NavigatorService.onBackButtonPop(app);
+    });
+    await until(() => routes().length === 1);
+    expect(screen.queryByText('Leave Checkout')).toBeNull();
     expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
   });
 

@@ -49,8 +49,8 @@ function tabNavigatorKey(keys: ReadonlyMap<TabItem, NavigatorKey> | undefined, t
 }
 
 /**
- * Refuses every single pop of the checkout (back button, system back, restart action) once it has
- * loaded, and asks instead.
+ * Refuses every single pop of the checkout (back button, system back, restart action) once its record
+ * has loaded, and asks instead.
  */
 function useLeaveGuard(hub: CheckoutHub, bypass: { current: boolean }): void {
   const navigation = useContext(NavigationContext);
@@ -61,8 +61,9 @@ function useLeaveGuard(hub: CheckoutHub, bypass: { current: boolean }): void {
       // a deliberate leave, or the tab going back to its root past a page above the checkout
       const poppedAlone =
         action.type === 'GO_BACK' || (action.type === 'POP' && (action.payload?.count ?? 1) === 1);
-      // before the first load has answered there is nothing to lose: back leaves without asking
-      if (bypass.current || !hub.isLoaded || !poppedAlone || !navigation.isFocused()) return;
+      // before a record has loaded (still loading, or the retry page) there is nothing to lose
+      const held = hub.isLoaded && hub.appOrderPlacing != null;
+      if (bypass.current || !held || !poppedAlone || !navigation.isFocused()) return;
       event.preventDefault();
       hub.showAlertDialog();
     });

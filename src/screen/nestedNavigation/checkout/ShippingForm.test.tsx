@@ -104,6 +104,28 @@ test('an empty field sends nothing: the snack bar, the shipping error and live c
   expect(await addressPaths(standIn)).toEqual([]);
 });
 
+test('the shipping error box stays while the shopper puts every field right', async () => {
+  await shopper(standIn, 'shopper-new-address-us', 226);
+  await openShippingForm(standIn);
+  fireEvent.press(screen.getByTestId('address-input-manually'));
+  fireEvent.press(screen.getByTestId('shipping-form-continue'));
+  expect(await screen.findByText('Please enter your first name')).toBeOnTheScreen();
+  type('address-first-name', 'Mia');
+  type('address-last-name', 'Tanaka');
+  type('address-phone', '+1 212 555 0100');
+  type('address-email', 'mia.tanaka@example.com');
+  type('address-line-1', '350 Fifth Avenue');
+  type('address-city', 'New York');
+  type('address-postal-code', '10118');
+  await choose('address-usStateLookupId', 'New York');
+  await eventually(() => expect(screen.queryByText('Please enter your first name')).toBeNull());
+  // only another refusal or a change of saved address replaces it
+  expect(
+    within(screen.getByTestId('shipping-form-errors')).getByText(/shipping information error/),
+  ).toBeOnTheScreen();
+  expect(await addressPaths(standIn)).toEqual([]);
+});
+
 test('a bad postal code: the server’s message above the form and the snack bar; the values stay', async () => {
   await shopper(standIn, 'shopper-new-address-us', 226);
   await openShippingForm(standIn);

@@ -111,8 +111,6 @@ export function ShippingForm(props: ShippingFormProps) {
   const [liveValidation, setLiveValidation] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const section = useRef<View>(null);
-  // the banner stands for the fields in error (not for the shop's words): it goes once they are right
-  const fieldsBanner = useRef(false);
   // each refusal, the device's or the shop's, brings the error box into view with the section's
   // heading over it, which it heads
   useRevealWhenShown(section, serverErrors);
@@ -127,10 +125,7 @@ export function ShippingForm(props: ShippingFormProps) {
 
   const handle = useMemo<ShippingFormHandle>(
     () => ({
-      showServerErrors: (messages) => {
-        fieldsBanner.current = false;
-        setServerErrors([...messages]);
-      },
+      showServerErrors: (messages) => setServerErrors([...messages]),
       clearServerErrors: () => setServerErrors(null),
       refresh: redraw,
     }),
@@ -140,7 +135,6 @@ export function ShippingForm(props: ShippingFormProps) {
   const submit = useMemo(() => {
     const overlay = (show: boolean) => DialogService.showFullScreenLoading(app, show);
     const refuse = (messages: readonly string[], snackText: string | null) => {
-      fieldsBanner.current = false;
       setServerErrors([...messages]);
       if (snackText) SnackBar.show(text(snackText));
     };
@@ -342,10 +336,8 @@ export function ShippingForm(props: ShippingFormProps) {
         setLiveValidation(true);
         SnackBar.show(text('OrderPlacing.fixErrorsBeforeSubmitting'));
         setServerErrors([text('OrderPlacing.shippingInformationError')]);
-        fieldsBanner.current = true;
         return;
       }
-      fieldsBanner.current = false;
       if (data.isNewAddress) {
         const { warning } = pending.current;
         if (warning) {
@@ -435,19 +427,7 @@ export function ShippingForm(props: ShippingFormProps) {
           padding={sectionPadding}
           testID="shipping-form"
         >
-          <Form
-            ref={formRef}
-            onChanged={
-              liveValidation
-                ? () => {
-                    if (formRef.current?.validate() === true && fieldsBanner.current) {
-                      fieldsBanner.current = false;
-                      setServerErrors(null);
-                    }
-                  }
-                : undefined
-            }
-          >
+          <Form ref={formRef} onChanged={liveValidation ? () => void formRef.current?.validate() : undefined}>
             <View style={styles.column}>
               {serverErrors !== null ? (
                 <View style={styles.errorBox}>

@@ -6,7 +6,6 @@ import { FrontendAppState } from '@/context/FrontendAppState';
 import { applyCodesRequest } from '@/rest/domain/bagActions';
 import { applyCodes } from '@/service/bagWrites';
 import type { CheckoutAlert } from '@/rest/domain/orderPlacing';
-import type { CheckoutScreenState } from './checkoutContext';
 import type { BuildContext } from '@/service/DataService';
 import { DialogService } from '@/service/DialogService';
 import { NavigatorService, type StackNavigator } from '@/service/NavigatorService';
@@ -93,7 +92,7 @@ export function showCheckoutAlert(app: FrontendAppState | None, given: CheckoutA
       if (app) app.isShoppingBagRefreshRequired = true;
       return;
     case 'programBSponsoredProduct':
-      showRestartCheckoutDialog(app, alert.messages, true, {
+      showRestartCheckoutDialog(app, alert.messages, alert.offerRestart, {
         overriddenTitleAsset: 'ProgramB.error.msg.title',
         overriddenOkButtonAsset: 'ProgramB.continue',
         overriddenActionAsset: 'PlaceOrder.programB.error.action.title',
@@ -108,27 +107,6 @@ export function showCheckoutAlert(app: FrontendAppState | None, given: CheckoutA
         { overriddenTitle: alert.title },
       );
   }
-}
-
-/**
- * The bag section's edit action: editing the bag may mean starting checkout again. Cancel closes the
- * dialog; Go to Shopping Bag closes it and goes back to the bag.
- */
-export function showEditBagDialog(checkout: Pick<CheckoutScreenState, 'leaveToBag'>): DialogHandle {
-  const handle: DialogHandle = dialogStack.push(
-    createElement(MaterialDialog, {
-      title: text('OrderPlacing.editShoppingBagDialog.editShoppingBag'),
-      content: text('OrderPlacing.editShoppingBagDialog.restartNecessaryMessage'),
-      actions: [
-        ActionButtons(text('OrderPlacing.editShoppingBagDialog.cancel'), false, () => handle.close()),
-        ActionButtons(text('OrderPlacing.editShoppingBagDialog.goToShoppingBag'), true, () => {
-          handle.close();
-          checkout.leaveToBag();
-        }),
-      ],
-    }),
-  );
-  return handle;
 }
 
 /** The server's notes without blank ones; with none left, a dialog still says what happened. */

@@ -262,6 +262,33 @@ describe('payment returns', () => {
     });
   });
 
+  test.each<[string, boolean, string[], boolean]>([
+    ['without the restart, with a note', false, ['A sponsored item was removed'], false],
+    ['with the restart, without notes', true, [], true],
+  ])('a sponsored-product refusal of a return %s', async (_name, isRestartCheckout, errorDialogs, restart) => {
+    const { routes } = await payingOutside('MO-4001', 'PAY_ME');
+    const before = routes().length;
+    await standIn.faults({
+      kind: 'setKeys',
+      pathPrefix: placeOrderPath,
+      json: JSON.stringify({
+        misc: { isSuccess: false },
+        isInvalidProgramBSponsoredProductAlert: true,
+        isRestartCheckout,
+        errorDialogs,
+      }),
+    });
+    await paymentReturn('MO-4001');
+    expect(await requests(placeOrderPath, 1)).toHaveLength(1);
+    await eventually(() => expect(alerts()).toHaveLength(1));
+    const dialog = within(alerts()[0]);
+    expect(dialog.getByText('Out of Stock Notice')).toBeOnTheScreen();
+    expect(dialog.getByText(errorDialogs[0] ?? 'Something went wrong')).toBeOnTheScreen();
+    expect(dialog.getByText(/^continue$/i)).toBeOnTheScreen();
+    expect(dialog.queryByText(/^go to shopping bag$/i) != null).toBe(restart);
+    expect(routes()).toHaveLength(before);
+  });
+
   test('a return while another tab is shown is left for later', async () => {
     await payingOutside('MO-1001', 'PAY_ME');
     standIn.state.currentTabItem = TabItem.home;

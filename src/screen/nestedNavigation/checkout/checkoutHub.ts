@@ -15,6 +15,7 @@ import {
   type AppPlaceOrderResponseJsonData,
   PaymentMethodName,
   PlaceOrderRequestJsonData,
+  paymentReturnAlert,
   placeOrderReplyStep,
   purchaseEventValues,
 } from '@/rest/domain/placeOrder';
@@ -31,12 +32,7 @@ import type { TabEventStream } from '../../TabEventStream';
 import { createLatestGate } from '../../common/latest';
 import type { NavigatorKey } from '../tabShell';
 import type { CheckoutScreenState, CheckoutState, RefreshAppOrderPlacingOptions } from './checkoutContext';
-import {
-  readableNotes,
-  showCheckoutAlert,
-  showLeaveCheckoutDialog,
-  showRestartCheckoutDialog,
-} from './checkoutDialogs';
+import { showCheckoutAlert, showLeaveCheckoutDialog } from './checkoutDialogs';
 import {
   applyCheckoutTransition,
   decideCheckoutStep,
@@ -430,17 +426,11 @@ export class CheckoutHub implements CheckoutScreenState {
       void FrontendService.launchUrl(outside);
       return;
     }
-    if (step.kind === 'alert') {
-      const alert =
-        kind === 'binance' && step.alert.kind === 'restartCheckout'
-          ? { ...step.alert, title: undefined }
-          : step.alert;
-      showCheckoutAlert(this.app, alert);
-    } else {
-      showRestartCheckoutDialog(this.app, readableNotes([]), reply.isRestartCheckout === true, {
-        overriddenTitle: kind === 'payment' ? reply.overriddenDialogTitle : undefined,
-      });
-    }
+    const alert = paymentReturnAlert(reply);
+    showCheckoutAlert(
+      this.app,
+      kind === 'binance' && alert.kind === 'restartCheckout' ? { ...alert, title: undefined } : alert,
+    );
     if (kind === 'payment') this.serverLog(logKey, `restart checkout , ${returned}`);
     this.refreshOrderSummary(reply.orderSummary);
   }

@@ -31,7 +31,7 @@ import {
 import { scenarioTokens } from '../../../../devserver/scenarios';
 import { TabEventStream } from '../../TabEventStream';
 import { CheckoutScreen } from './CheckoutScreen';
-import { eventually, reachable, until } from '@/testing/waits';
+import { eventually, found, reachable, until } from '@/testing/waits';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -330,6 +330,28 @@ describe('PayPal through the Braintree bridge', () => {
     await overlayGone();
     // still under the dialog
     expect(shows('payment-method-list')).toBe(true);
+  });
+
+  test('on a device with Apple Pay the option step shows its white mark on black, 22 high, and goes on', async () => {
+    mockDevice.applePay = true;
+    try {
+      await openCheckout('bridge-shopper', false);
+      const button = await found(() => screen.getByTestId('checkout-option-apple-pay'));
+      expect(within(button).getByTestId('payment-mark-applePay')).toHaveStyle({ height: 22 });
+      expect(within(button).queryByText(/apple pay/i)).toBeNull();
+      expect(button).toHaveAccessibleName('Apple Pay');
+      expect(button).toHaveStyle({
+        backgroundColor: '#000000',
+        borderTopStartRadius: 8,
+        borderTopEndRadius: 0,
+        borderBottomStartRadius: 4,
+        borderBottomEndRadius: 8,
+      });
+      fireEvent.press(button);
+      await until(() => shows('payment-method-list'));
+    } finally {
+      mockDevice.applePay = false;
+    }
   });
 
   test('the option step checks out with PayPal: PayPal supplies the address', async () => {

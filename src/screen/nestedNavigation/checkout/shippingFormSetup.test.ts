@@ -1,18 +1,10 @@
-// The address forms' start values, the identity record a shipping address sends, and the identity
-// updates sent to the stand-in one after another.
+// The address forms' start values, the saved-address choice and the SF pick-up lists.
 import { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
 import { CheckoutAddressInformationJsonData, CheckoutAddressJsonData } from '@/rest/domain/checkoutAddress';
 import { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
 import { SelectOptionJsonData } from '@/rest/domain/selectOption';
-import { startStandIn, type StandIn } from '@/testing/standIn';
 import { AddressFormData, TurkeyIdInputType } from './checkoutForms';
-import { sendIdentityUpdates } from './identityUpdates';
-import {
-  fillShippingFormStart,
-  identityFieldsOf,
-  setUpAddressProfile,
-  sfPickupChoices,
-} from './shippingFormSetup';
+import { fillShippingFormStart, setUpAddressProfile, sfPickupChoices } from './shippingFormSetup';
 
 const stored = CheckoutAddressJsonData.create({
   chinaIdNumber: '110101199003077777',
@@ -160,18 +152,6 @@ describe('the address block starts', () => {
     expect(shown).toBeNull();
     expect([data.isNewAddress, data.addressId]).toEqual([true, null]);
   });
-
-  test('untouched choices send the first text of each', () => {
-    const data = new AddressFormData();
-    setUpAddressProfile(data, { selectedAddressProfile: null, addressProfiles: [] });
-    const fields = identityFieldsOf(data);
-    expect([
-      fields.taiwanIdInputType,
-      fields.turkeyIdInputType,
-      fields.saudiArabiaIdInputType,
-      fields.taxIdInputType,
-    ]).toEqual(['id', 'ncid', 'id', 'id']);
-  });
 });
 
 test('the SF pick-up lists keep the server order and preselect the stored region and district', () => {
@@ -190,65 +170,4 @@ test('the SF pick-up lists keep the server order and preselect the stored region
   expect(choices.regionOptions.map((o) => o.name)).toEqual(['New Territories', 'Kowloon']);
   expect(choices.selectedRegion?.name).toBe('Kowloon');
   expect(choices.selectedDistrict).toBeUndefined();
-});
-
-describe('the identity updates', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => standIn.scenario('shopper-with-bag'));
-
-  const form = CheckoutAddressFormInformationJsonData.create({ showChinaId: true, isRequireTaxId: true });
-  /** The updates sent, once the shop is quiet. */
-  const sent = async (count?: number) =>
-    (await standIn.settled((r) => r.path.startsWith('/app-rest/checkout/address/v1/update-'), count)).map(
-      (r) => r.path,
-    );
-
-  function filled(chinaId: string) {
-    const data = new AddressFormData();
-    setUpAddressProfile(data, { selectedAddressProfile: null, addressProfiles: [] });
-    data.chinaIdNumber.text = chinaId;
-    data.taxIdNumber.text = 'TX-1234';
-    return data;
-  }
-
-  test('each due update is sent, in the form order', async () => {
-    const outcome = await sendIdentityUpdates(standIn.state, form, filled('110101199003077777'));
-    expect(outcome.kind).toBe('taken');
-    expect(await sent(2)).toEqual([
-      '/app-rest/checkout/address/v1/update-china-id-number',
-      '/app-rest/checkout/address/v1/update-tax-id-number',
-    ]);
-  });
-
-  test('a refusal stops the rest and carries the shop words', async () => {
-    const outcome = await sendIdentityUpdates(standIn.state, form, filled('1234'));
-    expect(outcome).toMatchObject({ kind: 'refused', update: 'china' });
-    expect(await sent(1)).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
-  });
-
-  test('a failed request stops the rest', async () => {
-    await standIn.faults({
-      kind: 'status',
-      status: 500,
-      pathPrefix: '/app-rest/checkout/address/v1/update-china',
-    });
-    const outcome = await sendIdentityUpdates(standIn.state, form, filled('110101199003077777'));
-    expect(outcome).toEqual({ kind: 'failed', update: 'china' });
-    // the refused one, and none after it
-    expect(await sent(1)).toEqual(['/app-rest/checkout/address/v1/update-china-id-number']);
-  });
-
-  test('a form that needs no identity sends nothing', async () => {
-    const outcome = await sendIdentityUpdates(
-      standIn.state,
-      CheckoutAddressFormInformationJsonData.create({}),
-      filled(''),
-    );
-    expect(outcome).toEqual({ kind: 'taken', answer: null });
-    expect(await sent()).toEqual([]);
-  });
 });

@@ -1,19 +1,17 @@
 // What the checkout's address forms start with: the shipping form's values in each step, the address
-// block's saved profiles and default choices, the SF Express pick-up lists, and the identity record a
-// shipping address sends. The forms own their `AddressFormData`; these fill and read it.
+// block's saved profiles and default choices, and the SF Express pick-up lists. The forms own their
+// `AddressFormData`; these fill and read it.
 import { optionsOf } from '@/rest/domain/addressForm';
 import type { CheckoutAddressFormInformationJsonData } from '@/rest/domain/addressForm';
 import type {
   CheckoutAddressInformationJsonData,
   CheckoutAddressJsonData,
-  IdentityFields,
 } from '@/rest/domain/checkoutAddress';
 import type { PayPalPayloadJsonData } from '@/rest/domain/paymentBridge';
 import type { SelectOptionJsonData } from '@/rest/domain/selectOption';
 import type { TextEditingController } from '@/widgets/TextEditingController';
 import {
   identityChoiceOf,
-  identityChoiceText,
   SaudiArabiaIdInputType,
   TaiwanIdInputType,
   TaxIdInputType,
@@ -176,43 +174,5 @@ export function sfPickupChoices(
       data.districtLookupId == null
         ? undefined
         : districtOptions.find((o) => o.lookupId === data.districtLookupId),
-  };
-}
-
-/**
- * The identity values a shipping address sends, each as typed; the four choices as their texts (a
- * choice never touched sends its first text).
- */
-export function identityFieldsOf(data: AddressFormData): IdentityFields {
-  return {
-    chinaIdNumber: data.chinaIdNumber.text,
-    taiwanIdNumber: data.taiwanId.text,
-    taiwanName: data.taiwanName.text,
-    taiwanPassport: data.taiwanPassport.text,
-    taiwanPassportName: data.taiwanPassportName.text,
-    taiwanPassportNationality: data.taiwanPassportNationality.text,
-    taiwanIdInputType: identityChoiceText.taiwan(data.taiwanIdInputType ?? TaiwanIdInputType.id),
-    koreaIdNumber: data.koreaIdNumber.text,
-    qatarIdNumber: data.qatarIdNumber.text,
-    russiaPassportFullName: data.russiaPassportFullName.text,
-    russiaPassportSeries: data.russiaPassportSeries.text,
-    russiaPassportNumber: data.russiaPassportNumber.text,
-    russiaPassportIssuedAuthority: data.russiaPassportIssuedAuthority.text,
-    russiaPassportDateOfIssue: data.russiaPassportDateOfIssue.text,
-    russiaDateOfBirth: data.russiaDateOfBirth.text,
-    russiaTin: data.russiaTin.text,
-    brazilCpf: data.brazilCpf.text,
-    turkeyIdInputType: identityChoiceText.turkey(data.turkeyIdInputType ?? TurkeyIdInputType.citizens),
-    turkeyNationalConsigneeIdNumber: data.turkeyNationalConsigneeIdNumber.text,
-    turkeyForeignConsigneeIdNumber: data.turkeyForeignConsigneeIdNumber.text,
-    turkeyPassportNumber: data.turkeyPassportNumber.text,
-    saudiArabiaIdInputType: identityChoiceText.saudiArabia(
-      data.saudiArabiaIdInputType ?? SaudiArabiaIdInputType.citizens,
-    ),
-    saudiArabiaIdNumber: data.saudiArabiaIdNumber.text,
-    saudiArabiaPassportNumber: data.saudiArabiaPassportNumber.text,
-    taxIdInputType: identityChoiceText.tax(data.taxIdInputType ?? TaxIdInputType.id),
-    taxIdNumber: data.taxIdNumber.text,
-    passportNumber: data.passportNumber.text,
   };
 }
