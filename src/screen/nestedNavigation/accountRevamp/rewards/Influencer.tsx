@@ -161,16 +161,9 @@ function SponsoredBlock({ page, app }: { page: InfluencerPage; app: FrontendAppS
   );
 }
 
-function ChannelBlock({
-  page,
-  app,
-  onChanged,
-}: {
-  page: InfluencerPage;
-  app: FrontendAppState;
-  /** A channel form came back having sent a change: the page loads again. */
-  onChanged: () => void;
-}) {
+// The page loads once: a channel form that sent a change does not load it again on return; opening the
+// page anew shows the new list.
+function ChannelBlock({ page, app }: { page: InfluencerPage; app: FrontendAppState }) {
   const t = useText();
   const channels = page.isStarTier ? (page.record.influencerInfo ?? []) : [];
   const rows: React.ReactNode[] = [];
@@ -223,9 +216,7 @@ function ChannelBlock({
       name,
       name === 'AddSocialMediaChannel' ? { isInfluencer: page.isStarTier } : {},
       { navbarVisibility: NavBarVisibility.hide },
-    ).then((changed) => {
-      if (changed === true) onChanged();
-    });
+    );
   const actions = page.isMaintenance
     ? undefined
     : [
@@ -274,7 +265,7 @@ export function Influencer({ memberType }: ScreenParams['Influencer']) {
             <View testID="influencer-account" />
             {loaded.isStarTier && !loaded.isRisingStar ? <ReferralBlock page={loaded} app={app} /> : null}
             {loaded.isStarTier ? <SponsoredBlock page={loaded} app={app} /> : null}
-            <ChannelBlock page={loaded} app={app} onChanged={page.reload} />
+            <ChannelBlock page={loaded} app={app} />
             <View style={styles.details}>
               <Button
                 label={t('ac.influencer.influencerProgramDetails')}
