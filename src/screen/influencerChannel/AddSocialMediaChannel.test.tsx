@@ -202,6 +202,12 @@ test('an influencer sees no registration note; hidden channels are not offered',
   expect(shown).toEqual(['channel-1-header', 'channel-2-header', 'channel-4-header', 'channel-5-header']);
 });
 
+test('an open channel\'s button reads CONTINUE in capitals', async () => {
+  await openForm('influencer-channels');
+  await openAccordion(5);
+  expect(within(screen.getByTestId('channel-5-continue')).getByText('CONTINUE')).toBeTruthy();
+});
+
 test("the categories start from the shop's choice; with five checked the others do not react", async () => {
   await openForm('influencer-channels');
   await openChannel(5);

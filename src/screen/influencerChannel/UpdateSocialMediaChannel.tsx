@@ -116,6 +116,7 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
             instructionKey="SocialMediaChannelScreen.edit.chooseChannel"
             noteKey="SocialMediaChannelScreen.edit.note"
             noteType={InfoMessageType.warning}
+            continueKeepsCase
             openIndex={openIndex}
             onOpen={setOpenIndex}
             onContinue={onContinue}

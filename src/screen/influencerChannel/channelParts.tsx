@@ -94,6 +94,7 @@ interface ChannelAccordionProps {
   readonly open: boolean;
   readonly onHeader: () => void;
   readonly onContinue: () => void;
+  readonly continueKeepsCase: boolean;
 }
 
 /** The header's plus or minus; each new sign grows in from nothing over 200 ms. */
@@ -109,7 +110,7 @@ function ExpandIndicator({ expanded }: { expanded: boolean }) {
   );
 }
 
-function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordionProps) {
+function ChannelAccordion({ option, open, onHeader, onContinue, continueKeepsCase }: ChannelAccordionProps) {
   const t = useText();
   const name = t(option.nameKey);
   return (
@@ -138,7 +139,7 @@ function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordi
             <Text style={styles.description}>{t(option.descriptionKey)}</Text>
             <Button
               label={t('SocialMediaChannelScreen.continue')}
-              keepsCase
+              keepsCase={continueKeepsCase}
               onPressed={onContinue}
               testID={`channel-${option.type}-continue`}
             />
@@ -169,6 +170,8 @@ interface ChannelChooserProps {
   readonly openIndex: number | undefined;
   readonly onOpen: (index: number | undefined) => void;
   readonly onContinue: (option: SocialMediaChannelOptionData) => void;
+  /** The update form writes its Continue as the text is; the sign-up upper-cases it. */
+  readonly continueKeepsCase?: boolean;
 }
 
 /** Step 0 of both forms: the error box, the instruction, one accordion per offered channel and the note. */
@@ -180,6 +183,7 @@ export function ChannelChooser({
   openIndex,
   onOpen,
   onContinue,
+  continueKeepsCase = false,
 }: ChannelChooserProps) {
   const t = useText();
   const options = socialMediaChannelOptions(form);
@@ -194,6 +198,7 @@ export function ChannelChooser({
           open={openIndex === index}
           onHeader={() => onOpen(openIndex === index ? undefined : index)}
           onContinue={() => onContinue(option)}
+          continueKeepsCase={continueKeepsCase}
         />
       ))}
       <View style={{ height: 30 }} />
