@@ -52,6 +52,17 @@ test('a guest sees the channels, sign-in labels, the referral section and both h
   await openAs('influencer-programme-guest');
   expect(screen.getByText('Earn Commission & Cash Out')).toBeOnTheScreen();
   expect(screen.getByTestId('programme-channels')).toBeOnTheScreen();
+  const marksIn = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .queryAllByTestId(/^channel-mark-/)
+      .map((m) => m.props.testID);
+  // each network wears its own mark, in the channels box and on the follow buttons
+  expect(marksIn('programme-channels')).toEqual(
+    ['instagram', 'youtube', 'tiktok', 'twitter', 'pinterest'].map((n) => `channel-mark-${n}`),
+  );
+  expect(
+    ['instagram', 'tikTok', 'twitter', 'pinterest'].map((n) => marksIn(`programme-follow-${n}`)),
+  ).toEqual([['channel-mark-instagram'], ['channel-mark-tiktok'], ['channel-mark-twitter'], ['channel-mark-pinterest']]);
   expect(screen.queryByTestId('programme-share-now')).toBeNull();
   expect(screen.getByTestId('influencer-tier-table')).toBeOnTheScreen();
   expect(screen.getByTestId('programme-quick-tips')).toHaveTextContent(/Cash out your commission/);

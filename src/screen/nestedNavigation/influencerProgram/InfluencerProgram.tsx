@@ -18,6 +18,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { type ChannelNetwork, ChannelMark } from '@/widgets/channelMarks/ChannelMark';
 import { FrontendBackButton } from '@/widgets/appBar/FrontendBackButton';
 import { Button } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
@@ -47,14 +48,6 @@ export const programmeFollowLinks = {
   pinterest: 'https://www.pinterest.com/velmorainfluencers/',
 } as const;
 
-/** The networks' marks: Instagram has a glyph of the app's icon font, the others a drawn letter or sign. */
-const networkMark = {
-  instagram: RUReded.socialPhoto,
-  youTube: '\u25B6',
-  tikTok: '\u266A',
-  twitter: 'X',
-  pinterest: 'P',
-};
 
 /** Which join control was pressed: the one under the referral section hides the bottom bar. */
 export type JoinVariant = 'underReferral' | 'other';
@@ -254,12 +247,13 @@ function ProgrammeAppBar({ offset, title }: { offset: number; title: string }) {
 
 function ChannelsBox({ onJoin }: { onJoin: () => void }) {
   const t = useText();
-  const channels: readonly [number | string, string, string][] = [
-    [networkMark.instagram, 'InfluencerScreen.socialMediaName.instagram', colorFromArgb(0xffe1306c)],
-    [networkMark.youTube, 'InfluencerScreen.socialMediaName.youTube', colorFromArgb(0xffff0000)],
-    [networkMark.tikTok, 'InfluencerScreen.socialMediaName.tikTok', KitColors.black],
-    [networkMark.twitter, 'InfluencerScreen.socialMediaName.twitter', colorFromArgb(0xff0f1419)],
-    [networkMark.pinterest, 'InfluencerScreen.socialMediaName.pinterest', colorFromArgb(0xffe60023)],
+  // each network's mark in its own colours, at the width its label gives it
+  const channels: readonly [ChannelNetwork, string, number][] = [
+    ['instagram', 'InfluencerScreen.socialMediaName.instagram', 20],
+    ['youtube', 'InfluencerScreen.socialMediaName.youTube', 20],
+    ['tiktok', 'InfluencerScreen.socialMediaName.tikTok', 16],
+    ['twitter', 'InfluencerScreen.socialMediaName.twitter', 20],
+    ['pinterest', 'InfluencerScreen.socialMediaName.pinterest', 20],
   ];
   return (
     <View>
@@ -267,9 +261,9 @@ function ChannelsBox({ onJoin }: { onJoin: () => void }) {
         <Text style={styles.channelsHeading}>{t('InfluencerScreen.socialMediaHeading')}</Text>
         <View style={{ height: 16 }} />
         <View style={styles.channelRow}>
-          {channels.map(([glyph, key, color]) => (
+          {channels.map(([network, key, size]) => (
             <View key={key} style={styles.channel}>
-              <AppIcon glyph={glyph} size={16} color={color} style={styles.mark} />
+              <ChannelMark network={network} size={size} />
               <Text style={styles.channelName}>{t(key)}</Text>
             </View>
           ))}
@@ -332,18 +326,18 @@ function QuickTips({ cashOutText }: { cashOutText: string }) {
 
 function FollowBlock() {
   const t = useText();
-  const buttons: readonly [string, number | string, string][] = [
-    ['instagram', networkMark.instagram, programmeFollowLinks.instagram],
-    ['tikTok', networkMark.tikTok, programmeFollowLinks.tikTok],
-    ['twitter', networkMark.twitter, programmeFollowLinks.twitter],
-    ['pinterest', networkMark.pinterest, programmeFollowLinks.pinterest],
+  const buttons: readonly [string, ChannelNetwork, string][] = [
+    ['instagram', 'instagram', programmeFollowLinks.instagram],
+    ['tikTok', 'tiktok', programmeFollowLinks.tikTok],
+    ['twitter', 'twitter', programmeFollowLinks.twitter],
+    ['pinterest', 'pinterest', programmeFollowLinks.pinterest],
   ];
   return (
     <View style={styles.follow}>
       <Text style={styles.followTitle}>{t('InfluencerScreen.followVlForUpdateTitle')}</Text>
       <View style={{ height: 14 }} />
       <View style={styles.followRow}>
-        {buttons.map(([name, glyph, link]) => (
+        {buttons.map(([name, network, link]) => (
           <Pressable
             key={name}
             accessibilityRole="link"
@@ -352,7 +346,7 @@ function FollowBlock() {
             style={styles.followButton}
             testID={`programme-follow-${name}`}
           >
-            <AppIcon glyph={glyph} size={18} color={KitColors.white} style={styles.mark} />
+            <ChannelMark network={network} size={20} white />
           </Pressable>
         ))}
       </View>
@@ -459,7 +453,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  mark: { fontWeight: 'bold' },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',

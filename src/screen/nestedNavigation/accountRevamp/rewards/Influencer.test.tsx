@@ -47,6 +47,17 @@ test('CLAIM NOW: the programme page opens under no overlay, once; back returns t
   await eventually(() => expect(overlayUp()).toBe(false));
 });
 
+test("each channel row wears its network's own mark", async () => {
+  await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
+  await screen.findByTestId('influencer-channel-2');
+  const marks = [0, 1, 2].map((i) =>
+    within(screen.getByTestId(`influencer-channel-${i}`))
+      .queryAllByTestId(/^channel-mark-/)
+      .map((m) => m.props.testID),
+  );
+  expect(marks).toEqual([['channel-mark-instagram'], ['channel-mark-youtube'], ['channel-mark-tiktok']]);
+});
+
 test('Refer and Earn: no overlay while the share sheet is open; a second tap shares nothing more', async () => {
   let close: () => void = () => undefined;
   const share = jest

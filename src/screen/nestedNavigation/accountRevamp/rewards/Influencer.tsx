@@ -15,6 +15,7 @@ import { Alert, AlertType } from '@/widgets/Alert';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
+import { type ChannelNetwork, ChannelMark } from '@/widgets/channelMarks/ChannelMark';
 import { LineItem } from '@/widgets/LineItem';
 import { ScreenRecordView, useGuardedAction, useScreenRecord, whileLoading } from '../../../common';
 import { memberTypeOfName } from '../membership/membershipRules';
@@ -24,18 +25,22 @@ import { shareText } from '@/widgets/share';
 
 type T = ReturnType<typeof useText>;
 
-const channelIcons: Readonly<Record<number, number>> = {
-  1: RUReded.socialPhoto,
-  2: RUReded.youTube,
-  3: RUReded.channelOther,
-  4: RUReded.tikTok,
-  5: RUReded.twitter,
-  6: RUReded.pinterest,
+const channelNetworks: Readonly<Record<number, ChannelNetwork | 'other'>> = {
+  1: 'instagram',
+  2: 'youtube',
+  3: 'other',
+  4: 'tiktok',
+  5: 'twitter',
+  6: 'pinterest',
 };
 
-/** The icon of a channel kind; an unknown or missing kind gets the first kind's. */
-export function channelIcon(typeId: number | undefined): number {
-  return (typeId != null ? channelIcons[typeId] : undefined) ?? RUReded.socialPhoto;
+/** The mark of a channel kind: its network's own; the kind without a network keeps the plain glyph. */
+function ChannelIcon({ typeId }: { typeId: number | undefined }) {
+  // an unknown or missing kind gets the first kind's mark
+  const network = (typeId != null ? channelNetworks[typeId] : undefined) ?? 'instagram';
+  if (network === 'other')
+    return <AppIcon glyph={RUReded.channelOther} size={24} color={colorFromArgb(0xff333333)} />;
+  return <ChannelMark network={network} size={24} />;
 }
 
 /** The status line of one channel application. */
@@ -188,13 +193,7 @@ function ChannelBlock({ page, app }: { page: InfluencerPage; app: FrontendAppSta
       <LineItem
         key={`channel-${i}`}
         testID={`influencer-channel-${i}`}
-        leading={
-          <AppIcon
-            glyph={channelIcon(channel.influencerTypeId)}
-            size={24}
-            color={colorFromArgb(0xff333333)}
-          />
-        }
+        leading={<ChannelIcon typeId={channel.influencerTypeId} />}
         title={channel.username ?? ''}
         subtitle={channelStatus(channel, t)}
         trailing={
