@@ -116,7 +116,7 @@ test.each([
 );
 
 test('in Arabic the back button stands at the start edge of the bar, as on every page', async () => {
-  await renderScreen({ name: 'EliteClubIntro', params: { isShowJoinButton: false } }, { language: Language.ARABIC });
+  await renderScreen({ name: 'EliteClubIntro', params: { isShowJoinButton: false, isAutoIgSilverSignUp: false } }, { language: Language.ARABIC });
   const bar = await screen.findByTestId('elite-club-bar');
   const leading = StyleSheet.flatten(within(bar).getByTestId('elite-club-bar-leading').props.style);
   // the start edge is the right one under right-to-left layout
