@@ -150,6 +150,7 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
       <View style={styles.body}>{body}</View>
       {step === 1 ? (
         <StepBottomBar
+          raised
           onBack={() => goTo(0)}
           label={t('SocialMediaChannelScreen.connectForm.submit').toUpperCase()}
           onNext={typedUsername.length >= 3 && !submit.running ? submitTypedName : null}

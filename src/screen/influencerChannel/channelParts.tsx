@@ -8,7 +8,7 @@ import { influencerProgrammeHandles } from '@/constant/influencerProgramme';
 import { useText } from '@/context/useText';
 import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
 import { InfluencerType } from '@/rest/domain/influencerStatus';
-import { fontFamily, vlThemeData } from '@/theme';
+import { bottomBarShadow, fontFamily, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
@@ -18,6 +18,7 @@ import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { InputField, type InputFormatter } from '@/widgets/InputField';
 import { diagonalGradient } from '@/widgets/linearGradient';
 import { RawAccordion } from '@/widgets/RawAccordion';
+import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import type { TextEditingController } from '@/widgets/TextEditingController';
 import { ChannelMark, type ChannelNetwork } from '@/widgets/channelMarks/ChannelMark';
 
@@ -262,13 +263,19 @@ interface BottomBarProps {
   readonly counter?: string;
   readonly label: string;
   readonly onNext: (() => void) | null;
+  /** Raised with the bar shadow over the device's bottom inset, in place of the top line. */
+  readonly raised?: boolean;
 }
 
 /** The bar under the steps: Back on the left, the step counter and the next action on the right. */
-export function StepBottomBar({ onBack, counter, label, onNext }: BottomBarProps) {
+export function StepBottomBar({ onBack, counter, label, onNext, raised = false }: BottomBarProps) {
   const t = useText();
+  const padding = ScreenViewPadding.of();
+  const raisedStyle = raised
+    ? [styles.raisedBar, { paddingBottom: padding.applyBottomPadding({ left: 0, top: 0, right: 0, bottom: 12 }).bottom }]
+    : null;
   return (
-    <View style={styles.bar} testID="channel-bottom-bar">
+    <View style={[styles.bar, raisedStyle]} testID="channel-bottom-bar">
       {onBack ? (
         <Button
           label={t('SocialMediaChannelScreen.connectForm.back').toUpperCase()}
@@ -384,6 +391,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: KitColors.divider,
   },
+  raisedBar: { ...bottomBarShadow, elevation: 4, borderTopWidth: 0 },
   barEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   counter: { fontFamily, fontSize: 13, color: KitColors.greyLabel },
 });
