@@ -74,6 +74,22 @@ test('a guest sees the channels, sign-in labels, the referral section and both h
   expect(screen.getByTestId('programme-terms')).toBeOnTheScreen();
 });
 
+test('the two corner decorations lie at the top corners and move up with the content', async () => {
+  await openAs('influencer-programme-guest');
+  const at = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  expect(at('influencer-programme-decoration-left')).toMatchObject({ position: 'absolute', left: 0, top: 0 });
+  expect(at('influencer-programme-decoration-right')).toMatchObject({ position: 'absolute', right: 0, top: 0 });
+  fireEvent.scroll(screen.getByTestId('influencer-programme-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 120 },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+  expect(at('influencer-programme-decoration-left')).toMatchObject({ top: -120 });
+  expect(at('influencer-programme-decoration-right')).toMatchObject({ top: -120 });
+});
+
 test.each([
   ['programme-join-channels', true],
   ['programme-join-under-referral', false],

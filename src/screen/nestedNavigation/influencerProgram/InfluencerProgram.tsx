@@ -39,6 +39,7 @@ import {
 import { ReferralBanner, ReferralSection } from './Referral';
 import { SponsoredProducts } from './SponsoredProducts';
 import { shareText } from '@/widgets/share';
+import { ProgrammeDecorationLeft, ProgrammeDecorationRight } from './programmeDecorations';
 
 /** The programme's accounts on the social networks, opened after the leave-app prompt. */
 export const programmeFollowLinks = {
@@ -116,6 +117,20 @@ function ProgrammeContent({ programme }: { programme: Programme }) {
   return (
     <View style={styles.page}>
       <View style={[StyleSheet.absoluteFill, styles.gradient]} />
+      <View
+        style={[styles.decoration, { left: 0, top: 0 - offset }]}
+        pointerEvents="none"
+        testID="influencer-programme-decoration-left"
+      >
+        <ProgrammeDecorationLeft />
+      </View>
+      <View
+        style={[styles.decoration, { right: 0, top: 0 - offset }]}
+        pointerEvents="none"
+        testID="influencer-programme-decoration-right"
+      >
+        <ProgrammeDecorationRight />
+      </View>
       <View style={[styles.glow, { top: -offset }]} pointerEvents="none" testID="influencer-programme-glow">
         <Svg width="100%" height="100%">
           <Defs>
@@ -369,6 +384,7 @@ const styles = StyleSheet.create({
     [colorFromArgb(0xfffe83a5), colorFromArgb(0xfff7bbcc), KitColors.white],
     [0.1, 0.3, 0.9],
   ),
+  decoration: { position: 'absolute', direction: 'ltr' },
   glow: {
     position: 'absolute',
     left: 0,
