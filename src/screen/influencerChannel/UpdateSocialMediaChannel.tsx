@@ -24,6 +24,7 @@ import {
   FollowUsBox,
   followHandles,
   StepBottomBar,
+  StepSlide,
   StepPage,
   takesTypedInstagram,
   TypedInstagramStep,
@@ -147,7 +148,9 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
           </AppBarIconButton>
         }
       />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <StepSlide step={step}>{body}</StepSlide>
+      </View>
       {step === 1 ? (
         <StepBottomBar
           raised

@@ -1,7 +1,16 @@
 // The views both channel forms share: the channel list with its accordions, the alert and notice boxes,
 // the typed Instagram name's step, the follow-us box of the thank-you step and the bottom bar.
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { influencerProgrammeHandles } from '@/constant/influencerProgramme';
@@ -18,6 +27,7 @@ import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { InputField, type InputFormatter } from '@/widgets/InputField';
 import { diagonalGradient } from '@/widgets/linearGradient';
 import { RawAccordion } from '@/widgets/RawAccordion';
+import { useTextDirection } from '@/widgets/Directionality';
 import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import type { TextEditingController } from '@/widgets/TextEditingController';
 import { ChannelMark, type ChannelNetwork } from '@/widgets/channelMarks/ChannelMark';
@@ -297,6 +307,39 @@ export function StepBottomBar({ onBack, counter, label, onNext, raised = false }
         <Button label={label} onPressed={onNext} testID="channel-next" />
       </View>
     </View>
+  );
+}
+
+const stepEase = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * The steps as pages side by side: going to a step slides its page in from the side it lies on, over
+ * 300 ms with the ease curve, as a tab view moves between its tabs.
+ */
+export function StepSlide({ step, children }: { readonly step: number; readonly children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const rtl = useTextDirection() === 'rtl';
+  const shift = useRef(new Animated.Value(0)).current;
+  const shown = useRef(step);
+  useLayoutEffect(() => {
+    if (shown.current === step) return;
+    const forward = step > shown.current;
+    shown.current = step;
+    // a later step lies at the reading end
+    shift.setValue((forward !== rtl ? 1 : -1) * width);
+    const slide = Animated.timing(shift, {
+      toValue: 0,
+      duration: 300,
+      easing: stepEase,
+      useNativeDriver: nativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [rtl, shift, step, width]);
+  return (
+    <Animated.View style={[styles.fill, { transform: [{ translateX: shift }] }]} testID="channel-step-slide">
+      {children}
+    </Animated.View>
   );
 }
 
