@@ -101,8 +101,8 @@ const fixedDollarTexts: RegExp[] = textTables
 
 /**
  * The membership legend's two lines, in US dollars by the tiers' terms: "CURRENT: US$ 120.00",
- * "TO UPGRADE: US$ 380.00", by their exact labels in each language. Any other "label: US$ n" line is
- * a dollar figure like any other.
+ * "TO UPGRADE: US$ 380.00", by their exact labels in each language (joined amount first under
+ * right-to-left layout). Any other "label: US$ n" line is a dollar figure like any other.
  */
 const legendLabels = [
   ...new Set(
@@ -116,6 +116,10 @@ const legendLabels = [
 const dollarLines = [
   new RegExp(
     `^(?:${legendLabels.map(escape).join('|')}):\\s?US\\$[\\s\\u00a0]-?[\\d,]+(?:\\.\\d{2})?$`,
+    'gm',
+  ),
+  new RegExp(
+    `^US\\$[\\s\\u00a0]-?[\\d,]+(?:\\.\\d{2})?\\s?:(?:${legendLabels.map(escape).join('|')})$`,
     'gm',
   ),
 ];

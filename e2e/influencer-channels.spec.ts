@@ -20,9 +20,25 @@ async function openInfluencerPage(page: Page) {
   await expect(page.getByTestId('influencer-channels')).toBeVisible();
 }
 
-/** The account's channel list as the shop sends it after a change. */
+/** The account's channel list as the shop sends it. */
 const channelList = (page: Page) =>
   page.waitForResponse((r: Response) => r.url().includes('/my-account/account-influencer') && r.ok());
+
+/**
+ * Back from the channel form to the influencer page, which keeps what it loaded, then the page opened
+ * anew from the account tab: the list it loads then.
+ */
+async function channelsOnReopen(page: Page, form: string) {
+  await page.getByTestId(form).getByTestId('app-bar-back').click();
+  const influencer = page.getByTestId('influencer-page');
+  await expect(influencer.getByTestId('influencer-channels')).toBeVisible();
+  await influencer.getByTestId('app-bar-back').first().click();
+  const list = channelList(page);
+  await page.getByTestId('account-influencer').click();
+  const body = await (await list).json();
+  await expect(page.getByTestId('influencer-channels')).toBeVisible();
+  return body as { influencerInfo: { username: string; statusId: number }[] };
+}
 
 async function pickTwitterOnItsPage(page: Page) {
   await page.getByTestId('channel-5-header').click();
@@ -66,20 +82,14 @@ test.describe('an influencer', () => {
     await pickTwitterOnItsPage(page);
     await finishApplication(page, 'Skincare', 'Italy', 'leoskin25');
     await page.screenshot({ path: shot('thanks') });
-    const afterTwitter = channelList(page);
-    await form.getByTestId('app-bar-back').click();
-    expect(JSON.stringify(await (await afterTwitter).json())).toContain('leo_skinlab');
+    expect(JSON.stringify(await channelsOnReopen(page, 'add-social-media-channel'))).toContain('leo_skinlab');
+    await expect(page.getByTestId('influencer-channels').getByText('leo_skinlab').first()).toBeVisible();
 
     await page.getByTestId('influencer-channel-add').click();
     await page.getByTestId('channel-2-header').click();
     await page.getByTestId('channel-2-continue').click();
     await finishApplication(page, 'Hair', 'Germany', 'LEOTUBE7');
-    const afterYouTube = channelList(page);
-    await page.getByTestId('add-social-media-channel').getByTestId('app-bar-back').click();
-    const channels = (await (await afterYouTube).json()).influencerInfo as {
-      username: string;
-      statusId: number;
-    }[];
+    const channels = (await channelsOnReopen(page, 'add-social-media-channel')).influencerInfo;
     expect(channels.filter((c) => c.statusId === 1).map((c) => c.username)).toEqual(
       expect.arrayContaining(['leo_skinlab', 'LeoSkinLab']),
     );
@@ -95,9 +105,7 @@ test.describe('an influencer', () => {
     await pickTwitterOnItsPage(page);
     await expect(form.getByText('Thanks for updating your social media accounts.')).toBeVisible();
     await page.screenshot({ path: shot('updated') });
-    const after = channelList(page);
-    await form.getByTestId('app-bar-back').click();
-    expect(JSON.stringify(await (await after).json())).toContain('leo_skinlab');
+    expect(JSON.stringify(await channelsOnReopen(page, 'update-social-media-channel'))).toContain('leo_skinlab');
   });
 
   test('a form that fails to load shows the notice and TryAgain; the retry recovers', async ({

@@ -174,6 +174,14 @@ async function draw(browser: Browser, job: Job): Promise<Shot> {
       await traffic.settled(undefined, { quietMs: 600 });
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 0 });
     }).toPass({ timeout: 30_000 });
+    // percent bars grow for a while once shown: drawn when two looks a quarter second apart agree
+    let bars = await page.evaluate(barsScript);
+    await expect(async () => {
+      const now = await page.evaluate(barsScript);
+      const still = now === bars;
+      bars = now;
+      expect(still).toBe(true);
+    }).toPass({ intervals: [250], timeout: 15_000 });
     await page.screenshot({ path: path.join(outDir, job.file) });
     notes.push(...(await pageNotes(page)));
   } catch (error) {
@@ -184,6 +192,21 @@ async function draw(browser: Browser, job: Job): Promise<Shot> {
   }
   return { file: job.file, name: job.name, lang: job.lang, scenario: job.scenario, notes };
 }
+
+/** How every percent bar on the page is drawn now: its parts' sizes and transforms, and its number. */
+const barsScript = `(() =>
+  Array.from(document.querySelectorAll('[role="progressbar"]'))
+    .map((bar) =>
+      [bar.getAttribute('aria-valuenow'), bar.textContent]
+        .concat(
+          Array.from(bar.querySelectorAll('*')).map((el) => {
+            const style = getComputedStyle(el);
+            return style.transform + ' ' + style.width;
+          }),
+        )
+        .join(';'),
+    )
+    .join('|'))()`;
 
 /** Signs on the drawn page that it is not the screen itself: a dialog over it, no text at all. */
 // A script of its own, not a function: the script runner names functions with a helper the page lacks.

@@ -135,6 +135,9 @@ const tierScenarios: Record<string, Partial<AccountJsonData>> = {
   'account-rising-star': { memberRank: 'Rising Star', isInfluencer: true, rewardCode: 'MIAGLOW' },
   'account-super-star': { memberRank: 'Super Star', isInfluencer: true, rewardCode: 'MIAGLOW' },
   'account-organization': { memberRank: 'Organization', specialMemberTypeIds: [2] },
+  // rank texts the tiers do not name exactly: a regular member without a title
+  'account-rank-lower-case': { memberRank: 'gold' },
+  'account-rank-absent': { memberRank: undefined },
   // a shopper whose last sign-in the shop does not give
   'account-no-last-login': { memberRank: 'Regular', lastLoginDate: '' },
   'account-student': {

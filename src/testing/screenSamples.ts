@@ -7,6 +7,8 @@ import { stringifyJson } from '@/util/json';
 import { AppPointsGiveawayPrizeJsonData } from '@/rest/domain/campaign';
 import { parcelTracking } from '../../devserver/fixtures/account/orders';
 import { pointsGiveawayPrize } from '../../devserver/fixtures/catalogue/campaign';
+import { programmeIntroduction } from '../../devserver/fixtures/campaign/influencerProgram';
+import { AppInfluencerIntroductionJsonData } from '@/rest/domain/push';
 
 export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
   Product: { productId: 1001 },
@@ -53,7 +55,7 @@ export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
   ReviewWriting: {},
   ProductReviewLinkSubmissionForm: { orderInfoId: 10482, orderNum: '10482', couponType: 1 },
   AccountCommission: { commissionNotice: '' },
-  VLPoints: { vlPointBalance: '1,200' },
+  VLPoints: { vlPointBalance: '1200' },
   VLCoupons: { couponCount: 3 },
   VLCredits: {},
   Membership: {
@@ -65,9 +67,9 @@ export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
     isTopTier: false,
     membershipStartDate: '1 Jan 2026',
     studentStartDateMsg: '',
-    memberType: 'Regular',
+    memberType: 'regular',
   },
-  Influencer: { memberType: 'Influencer' },
+  Influencer: { memberType: 'star' },
   ShareAndEarn: { isInfluencer: true, rewardCode: 'SHOPPER1' },
   AccountManage: {},
   EmailSubscriptions: {},
@@ -85,7 +87,19 @@ export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
     isSignedIn: true,
   },
   InfluencerProgramProductClaim: { productId: 1022, title: 'Claim' },
-  InfluencerCommissionRate: { introduction: JSON.stringify({ assetNewCustomerCodePercent: '7%' }) },
+  InfluencerCommissionRate: {
+    introduction: stringifyJson(
+      AppInfluencerIntroductionJsonData.encode(
+        programmeIntroduction({
+          isSignedIn: true,
+          membershipType: 'Star',
+          isInfluencer: true,
+          isOrganization: false,
+          isApplyingStudentProgram: false,
+        }),
+      ),
+    ),
+  },
   InfluencerVerAvaDetails: {},
   AccountSummary: { isSignedIn: true },
   OrderHistory: {},

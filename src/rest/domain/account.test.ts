@@ -8,7 +8,6 @@ import {
   offersAppSilverUpgrade,
   showsShopperConfig,
   studentAccountStartDateMessage,
-  tierOfMemberRank,
   vlInfluencerLink,
 } from './account';
 import { failure, normal } from '../testing';
@@ -105,23 +104,6 @@ describe('AccountJsonData', () => {
     expect(studentAccountStartDateMessage(bare)).toBe('');
     expect(vlInfluencerLink(bare)).toBe('');
     expect(isStudentAccount(decode('{"misc": {"vlStudentAccount": "true"}}'))).toBe(false);
-  });
-
-  test.each([
-    ['Regular', 'regular', 'AccountHome.Regular'],
-    ['Bronze', 'bronze', 'AccountHome.Bronze'],
-    ['Silver', 'silver', 'AccountHome.Silver'],
-    ['Gold', 'gold', 'AccountHome.Gold'],
-    ['Rising Star', 'risingStar', 'AccountHome.RisingStarInfluencer'],
-    ['Star', 'star', 'AccountHome.StarInfluencer'],
-    ['Super Star', 'superStar', 'AccountHome.SuperstarInfluencer'],
-    ['Organization', 'schoolOrganization', 'AccountHome.organization'],
-    ['Student', 'student', 'AccountHome.student'],
-    ['super star', 'regular', undefined],
-    ['Platinum', 'regular', undefined],
-    [undefined, 'regular', undefined],
-  ])('rank %p is tier %s', (rank, memberType, titleKey) => {
-    expect(tierOfMemberRank(rank)).toEqual(titleKey ? { memberType, titleKey } : { memberType });
   });
 
   test.each([

@@ -138,25 +138,3 @@ export type MemberTypeName =
   | 'student'
   | 'schoolOrganization';
 
-export interface RankTier {
-  memberType: MemberTypeName;
-  /** The text key of the tier badge's title; none for a rank the table does not know. */
-  titleKey?: string;
-}
-
-const rankTiers: ReadonlyMap<string, Required<RankTier>> = new Map([
-  ['Regular', { memberType: 'regular', titleKey: 'AccountHome.Regular' }],
-  ['Bronze', { memberType: 'bronze', titleKey: 'AccountHome.Bronze' }],
-  ['Silver', { memberType: 'silver', titleKey: 'AccountHome.Silver' }],
-  ['Gold', { memberType: 'gold', titleKey: 'AccountHome.Gold' }],
-  ['Rising Star', { memberType: 'risingStar', titleKey: 'AccountHome.RisingStarInfluencer' }],
-  ['Star', { memberType: 'star', titleKey: 'AccountHome.StarInfluencer' }],
-  ['Super Star', { memberType: 'superStar', titleKey: 'AccountHome.SuperstarInfluencer' }],
-  ['Organization', { memberType: 'schoolOrganization', titleKey: 'AccountHome.organization' }],
-  ['Student', { memberType: 'student', titleKey: 'AccountHome.student' }],
-]);
-
-/** The tier of a "memberRank" text, compared whole and case-sensitively; anything else is regular. */
-export function tierOfMemberRank(memberRank: string | null | undefined): RankTier {
-  return (memberRank != null ? rankTiers.get(memberRank) : undefined) ?? { memberType: 'regular' };
-}

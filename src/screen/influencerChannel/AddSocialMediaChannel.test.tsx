@@ -1,6 +1,7 @@
 // The influencer sign-up against the stand-in shop: a channel connected on its network's page or by
 // the in-app sign-in, the steps after it, the submit and the shop's refusals.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Dimensions, Easing } from 'react-native';
 
 import { resetOAuthScript, scriptOAuth } from '@/platform/oauth';
 import { fakeWebViews } from '@/platform/webView/testing';
@@ -200,6 +201,40 @@ test('an influencer sees no registration note; hidden channels are not offered',
     .map((b) => b.props.testID)
     .filter((id: string | undefined) => id?.endsWith('-header'));
   expect(shown).toEqual(['channel-1-header', 'channel-2-header', 'channel-4-header', 'channel-5-header']);
+});
+
+test('Continue slides the next step in from the reading end over 300 ms with the ease curve', async () => {
+  await openForm('influencer-channels');
+  await openChannel(5);
+  await authorizeOnNetworkPage(shop);
+  await screen.findByTestId('channel-step-categories');
+  await motionEnded();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Skincare' }));
+  // where each animation starts from, read as it is started
+  const original = Animated.timing;
+  const starts: number[] = [];
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    starts.push(value instanceof Animated.Value ? Number(JSON.stringify(value)) : NaN);
+    return original(value, config);
+  });
+  await pressNext();
+  expect(screen.getByTestId('channel-step-country')).toBeTruthy();
+  const index = timing.mock.calls.findIndex(([, c]) => c.duration === 300);
+  const config = timing.mock.calls[index]?.[1];
+  expect(config).toMatchObject({ toValue: 0, duration: 300 });
+  // the page starts a screen's width towards the reading end
+  const { width } = Dimensions.get('window');
+  expect(starts[index]).toBe(width);
+  const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+  for (const x of [0.25, 0.5, 0.75]) expect(config?.easing?.(x)).toBeCloseTo(ease(x), 5);
+  timing.mockRestore();
+  await motionEnded();
+});
+
+test('an open channel\'s button reads CONTINUE in capitals', async () => {
+  await openForm('influencer-channels');
+  await openAccordion(5);
+  expect(within(screen.getByTestId('channel-5-continue')).getByText('CONTINUE')).toBeTruthy();
 });
 
 test("the categories start from the shop's choice; with five checked the others do not react", async () => {

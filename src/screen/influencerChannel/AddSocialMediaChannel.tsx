@@ -35,6 +35,7 @@ import {
   FollowUsBox,
   followHandles,
   StepBottomBar,
+  StepSlide,
   StepPage,
   takesTypedInstagram,
   TypedInstagramStep,
@@ -329,7 +330,9 @@ function AddChannelSteps({ initial, isInfluencer }: { initial: Form; isInfluence
           </AppBarIconButton>
         }
       />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <StepSlide step={step}>{body}</StepSlide>
+      </View>
       {hasBar ? (
         <StepBottomBar
           onBack={back}

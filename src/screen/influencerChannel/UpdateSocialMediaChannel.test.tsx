@@ -2,10 +2,11 @@
 // typed Instagram name on the manual route, the shop's refusal and a form that fails to load.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { resetOAuthScript } from '@/platform/oauth';
 import { IconGlyph } from '@/widgets/AppIcon';
+import { bottomBarShadow } from '@/theme';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { motionEnded } from '@/testing/waits';
@@ -22,9 +23,9 @@ beforeEach(() => resetOAuthScript());
 const sent = (count?: number) =>
   shop.settled((r) => r.path.endsWith('/update-influencer-channel-request'), count);
 
-async function openForm(scenario: string) {
+async function openForm(scenario: string, bottomInset = 0) {
   await shop.scenario(scenario);
-  const rendered = await renderScreen({ name: 'UpdateSocialMediaChannel', params: {} });
+  const rendered = await renderScreen({ name: 'UpdateSocialMediaChannel', params: {} }, { bottomInset });
   await screen.findByTestId('channel-chooser');
   return rendered;
 }
@@ -81,6 +82,16 @@ test('on the manual route Instagram opens the name step: 2 characters keep Submi
     providerTypeId: 6,
     socialMediaName: 'le.o',
   });
+});
+
+test('the name step\'s bar is raised with the bar shadow and keeps clear of the bottom inset', async () => {
+  await openForm('influencer', 24);
+  await pressContinue(1);
+  const bar = StyleSheet.flatten(screen.getByTestId('channel-bottom-bar').props.style);
+  expect(bar).toMatchObject({ backgroundColor: '#FFFFFF', boxShadow: bottomBarShadow.boxShadow });
+  // Android draws no box shadow of its own here: the bar carries an elevation too
+  expect(bar.elevation).toBeGreaterThan(0);
+  expect(bar.paddingBottom).toBe(12 + 24);
 });
 
 test('a name the shop refuses returns to the channel list with its message; Back leaves step 1; leaving pops false', async () => {

@@ -24,6 +24,7 @@ import {
   FollowUsBox,
   followHandles,
   StepBottomBar,
+  StepSlide,
   StepPage,
   takesTypedInstagram,
   TypedInstagramStep,
@@ -116,6 +117,7 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
             instructionKey="SocialMediaChannelScreen.edit.chooseChannel"
             noteKey="SocialMediaChannelScreen.edit.note"
             noteType={InfoMessageType.warning}
+            continueKeepsCase
             openIndex={openIndex}
             onOpen={setOpenIndex}
             onContinue={onContinue}
@@ -146,9 +148,12 @@ function UpdateChannelSteps({ initial }: { initial: Form }) {
           </AppBarIconButton>
         }
       />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <StepSlide step={step}>{body}</StepSlide>
+      </View>
       {step === 1 ? (
         <StepBottomBar
+          raised
           onBack={() => goTo(0)}
           label={t('SocialMediaChannelScreen.connectForm.submit').toUpperCase()}
           onNext={typedUsername.length >= 3 && !submit.running ? submitTypedName : null}

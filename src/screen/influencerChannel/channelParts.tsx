@@ -1,14 +1,23 @@
 // The views both channel forms share: the channel list with its accordions, the alert and notice boxes,
 // the typed Instagram name's step, the follow-us box of the thank-you step and the bottom bar.
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { nativeDriver } from '@/widgets/nativeDriver';
 
 import { influencerProgrammeHandles } from '@/constant/influencerProgramme';
 import { useText } from '@/context/useText';
 import type { InfluencerInformationFormJsonData } from '@/rest/domain/influencerChannel';
 import { InfluencerType } from '@/rest/domain/influencerStatus';
-import { fontFamily, vlThemeData } from '@/theme';
+import { bottomBarShadow, fontFamily, vlThemeData } from '@/theme';
 import { colorFromArgb } from '@/util/extensions';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { Button, ButtonVariant } from '@/widgets/Button';
@@ -18,6 +27,8 @@ import { FormFieldConfig } from '@/widgets/FormFieldConfig';
 import { InputField, type InputFormatter } from '@/widgets/InputField';
 import { diagonalGradient } from '@/widgets/linearGradient';
 import { RawAccordion } from '@/widgets/RawAccordion';
+import { useTextDirection } from '@/widgets/Directionality';
+import { ScreenViewPadding } from '@/widgets/ScreenViewPadding';
 import type { TextEditingController } from '@/widgets/TextEditingController';
 import { ChannelMark, type ChannelNetwork } from '@/widgets/channelMarks/ChannelMark';
 
@@ -94,6 +105,7 @@ interface ChannelAccordionProps {
   readonly open: boolean;
   readonly onHeader: () => void;
   readonly onContinue: () => void;
+  readonly continueKeepsCase: boolean;
 }
 
 /** The header's plus or minus; each new sign grows in from nothing over 200 ms. */
@@ -109,7 +121,7 @@ function ExpandIndicator({ expanded }: { expanded: boolean }) {
   );
 }
 
-function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordionProps) {
+function ChannelAccordion({ option, open, onHeader, onContinue, continueKeepsCase }: ChannelAccordionProps) {
   const t = useText();
   const name = t(option.nameKey);
   return (
@@ -138,7 +150,7 @@ function ChannelAccordion({ option, open, onHeader, onContinue }: ChannelAccordi
             <Text style={styles.description}>{t(option.descriptionKey)}</Text>
             <Button
               label={t('SocialMediaChannelScreen.continue')}
-              keepsCase
+              keepsCase={continueKeepsCase}
               onPressed={onContinue}
               testID={`channel-${option.type}-continue`}
             />
@@ -169,6 +181,8 @@ interface ChannelChooserProps {
   readonly openIndex: number | undefined;
   readonly onOpen: (index: number | undefined) => void;
   readonly onContinue: (option: SocialMediaChannelOptionData) => void;
+  /** The update form writes its Continue as the text is; the sign-up upper-cases it. */
+  readonly continueKeepsCase?: boolean;
 }
 
 /** Step 0 of both forms: the error box, the instruction, one accordion per offered channel and the note. */
@@ -180,6 +194,7 @@ export function ChannelChooser({
   openIndex,
   onOpen,
   onContinue,
+  continueKeepsCase = false,
 }: ChannelChooserProps) {
   const t = useText();
   const options = socialMediaChannelOptions(form);
@@ -194,6 +209,7 @@ export function ChannelChooser({
           open={openIndex === index}
           onHeader={() => onOpen(openIndex === index ? undefined : index)}
           onContinue={() => onContinue(option)}
+          continueKeepsCase={continueKeepsCase}
         />
       ))}
       <View style={{ height: 30 }} />
@@ -257,13 +273,19 @@ interface BottomBarProps {
   readonly counter?: string;
   readonly label: string;
   readonly onNext: (() => void) | null;
+  /** Raised with the bar shadow over the device's bottom inset, in place of the top line. */
+  readonly raised?: boolean;
 }
 
 /** The bar under the steps: Back on the left, the step counter and the next action on the right. */
-export function StepBottomBar({ onBack, counter, label, onNext }: BottomBarProps) {
+export function StepBottomBar({ onBack, counter, label, onNext, raised = false }: BottomBarProps) {
   const t = useText();
+  const padding = ScreenViewPadding.of();
+  const raisedStyle = raised
+    ? [styles.raisedBar, { paddingBottom: padding.applyBottomPadding({ left: 0, top: 0, right: 0, bottom: 12 }).bottom }]
+    : null;
   return (
-    <View style={styles.bar} testID="channel-bottom-bar">
+    <View style={[styles.bar, raisedStyle]} testID="channel-bottom-bar">
       {onBack ? (
         <Button
           label={t('SocialMediaChannelScreen.connectForm.back').toUpperCase()}
@@ -285,6 +307,39 @@ export function StepBottomBar({ onBack, counter, label, onNext }: BottomBarProps
         <Button label={label} onPressed={onNext} testID="channel-next" />
       </View>
     </View>
+  );
+}
+
+const stepEase = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * The steps as pages side by side: going to a step slides its page in from the side it lies on, over
+ * 300 ms with the ease curve, as a tab view moves between its tabs.
+ */
+export function StepSlide({ step, children }: { readonly step: number; readonly children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const rtl = useTextDirection() === 'rtl';
+  const shift = useRef(new Animated.Value(0)).current;
+  const shown = useRef(step);
+  useLayoutEffect(() => {
+    if (shown.current === step) return;
+    const forward = step > shown.current;
+    shown.current = step;
+    // a later step lies at the reading end
+    shift.setValue((forward !== rtl ? 1 : -1) * width);
+    const slide = Animated.timing(shift, {
+      toValue: 0,
+      duration: 300,
+      easing: stepEase,
+      useNativeDriver: nativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [rtl, shift, step, width]);
+  return (
+    <Animated.View style={[styles.fill, { transform: [{ translateX: shift }] }]} testID="channel-step-slide">
+      {children}
+    </Animated.View>
   );
 }
 
@@ -379,6 +434,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: KitColors.divider,
   },
+  raisedBar: { ...bottomBarShadow, elevation: 4, borderTopWidth: 0 },
   barEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   counter: { fontFamily, fontSize: 13, color: KitColors.greyLabel },
 });

@@ -1,26 +1,7 @@
-// The tier type and the per-tier tables: the rank text's mapping, the order of the tiers and the
-// entries the tables hold and lack.
+// The tier type and the per-tier tables: the order of the tiers and the entries the tables hold and
+// lack.
 import { colorFromArgb } from '@/util/extensions';
-import { Member, memberTypeIndex, memberTypeOfRank, memberTypes, type MemberType } from './Member';
-
-test.each([
-  ['Regular', 'regular'],
-  ['Bronze', 'bronze'],
-  ['Silver', 'silver'],
-  ['Gold', 'gold'],
-  ['Rising Star', 'risingStar'],
-  ['Star', 'star'],
-  ['Super Star', 'superStar'],
-  ['Student', 'student'],
-  ['Organization', 'schoolOrganization'],
-  ['GOLD', 'regular'],
-  ['Gold ', 'regular'],
-  ['gold', 'regular'],
-  ['', 'regular'],
-  [undefined, 'regular'],
-])('the rank %j is the tier %s', (rank, tier) => {
-  expect(memberTypeOfRank(rank)).toBe(tier);
-});
+import { Member, memberTypes, type MemberType } from './Member';
 
 test('the programme tiers come after the influencer tiers', () => {
   expect(memberTypes).toEqual([
@@ -34,8 +15,6 @@ test('the programme tiers come after the influencer tiers', () => {
     'student',
     'schoolOrganization',
   ]);
-  expect(memberTypeIndex('student')).toBe(7);
-  expect(memberTypeIndex('schoolOrganization')).toBe(8);
 });
 
 test.each<[MemberType, string]>([

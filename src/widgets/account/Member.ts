@@ -1,6 +1,6 @@
 // The shopper's tier and the constant per-tier tables the account pages draw with: colours with their
 // light shades, the benefit strip's picture, the two-colour gradient and the emblem.
-import { tierOfMemberRank, type MemberTypeName } from '@/rest/domain/account';
+import type { MemberTypeName } from '@/rest/domain/account';
 import { colorFromArgb } from '@/util/extensions';
 import { contentHost } from '../product/badgeAssets';
 import bronzeEmblem from '../../../assets/images/memberships/elite_club_bronze.png';
@@ -14,7 +14,7 @@ import organizationEmblem from '../../../assets/images/memberships/school_organi
 
 export type MemberType = MemberTypeName;
 
-/** The tiers in their fixed order; a tier's index is its position here. */
+/** The tiers in their fixed order. */
 export const memberTypes: readonly MemberType[] = Object.freeze([
   'regular',
   'bronze',
@@ -30,15 +30,6 @@ export const memberTypes: readonly MemberType[] = Object.freeze([
 export const MemberType = Object.freeze(
   Object.fromEntries(memberTypes.map((t) => [t, t])) as { readonly [T in MemberType]: T },
 );
-
-export function memberTypeIndex(memberType: MemberType): number {
-  return memberTypes.indexOf(memberType);
-}
-
-/** The tier an account record's "memberRank" names, compared whole and case-sensitively. */
-export function memberTypeOfRank(memberRank: string | null | undefined): MemberType {
-  return tierOfMemberRank(memberRank).memberType;
-}
 
 export const influencerTiers: readonly MemberType[] = Object.freeze(['risingStar', 'star', 'superStar']);
 

@@ -3,7 +3,7 @@
 // through sign-in for guests), and a failed load that recovers through TryAgain.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { FrontendAppState } from '@/context/FrontendAppState';
@@ -12,6 +12,7 @@ import { DialogService } from '@/service/DialogService';
 import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { bindScreen } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
+import { Language } from '@/context/frontendLanguage';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import {
@@ -113,6 +114,16 @@ test.each([
     expect(screen.getByTestId('elite-club-gradient')).toHaveStyle({ top, height });
   },
 );
+
+test('in Arabic the back button stands at the start edge of the bar, as on every page', async () => {
+  await renderScreen({ name: 'EliteClubIntro', params: { isShowJoinButton: false, isAutoIgSilverSignUp: false } }, { language: Language.ARABIC });
+  const bar = await screen.findByTestId('elite-club-bar');
+  const leading = StyleSheet.flatten(within(bar).getByTestId('elite-club-bar-leading').props.style);
+  // the start edge is the right one under right-to-left layout
+  expect(leading).toMatchObject({ position: 'absolute', start: 0 });
+  expect(leading.left).toBeUndefined();
+  expect(within(bar).getByTestId('app-bar-back')).toBeTruthy();
+});
 
 test('JOIN NOW opens registration with the bottom bar hidden', async () => {
   const { bar } = await open(true);

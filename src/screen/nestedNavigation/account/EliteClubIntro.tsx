@@ -474,7 +474,10 @@ function Content({ intro, actions }: { intro: EliteClubIntroductionJsonData; act
         ]}
         testID="elite-club-bar"
       >
-        <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
+        <View
+          style={{ position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' }}
+          testID="elite-club-bar-leading"
+        >
           <AppBarLeading backButton={<FrontendBackButton color={titleColor} />} />
         </View>
         <Text

@@ -145,6 +145,10 @@ test.each([
     false,
     ['shareAndEarn', 'glowUpGiveaway'],
   ],
+  // the rank is compared whole and case-sensitively: "gold" and no rank at all are a regular member
+  // without a title
+  ['account-rank-lower-case', '', ['points', 'coupons', 'credit'], false, true, ['influencer', 'glowUpGiveaway']],
+  ['account-rank-absent', '', ['points', 'coupons', 'credit'], false, true, ['influencer', 'glowUpGiveaway']],
 ])(
   '%s: the tier title, its columns, rows and banners',
   async (scenario, title, columns, influencerRow, upgrade, banners) => {

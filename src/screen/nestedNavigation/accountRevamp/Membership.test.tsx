@@ -223,10 +223,10 @@ test.each([
 ])('the bar fills %d of %d as %d', (c, t, share) => expect(progressShare(c, t)).toBe(share));
 
 test('the legend is written label first', () => {
-  expect(legendText('CURRENT', 12)).toBe('CURRENT: US$\u00a012.00');
+  expect(legendText('CURRENT', 12, 'ltr')).toBe('CURRENT: US$\u00a012.00');
 });
 
-test('in Arabic the legend keeps its reading order; the layout mirrors it', async () => {
+test('in Arabic the legend\'s pieces are joined in reverse: the amount, a space, the colon, the label', async () => {
   const rendered = await renderScreen(
     { name: 'Membership', params: params({ cumulative: 120, targetSpending: 500 }) },
     { language: Language.ARABIC },
@@ -234,6 +234,6 @@ test('in Arabic the legend keeps its reading order; the layout mirrors it', asyn
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2500);
   });
-  expect(await rendered.findByText('الحالية: US$\u00a0120.00')).toBeTruthy();
-  expect(screen.getByText('للترقية: US$\u00a0380.00')).toBeTruthy();
+  expect(await rendered.findByText('US$\u00a0120.00 :الحالية')).toBeTruthy();
+  expect(screen.getByText('US$\u00a0380.00 :للترقية')).toBeTruthy();
 });

@@ -22,6 +22,7 @@ import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
 import { ButtonGroup } from '@/widgets/ButtonGroup';
 import { PercentBar } from '@/widgets/cards/percent/PercentBar';
+import { useTextDirection } from '@/widgets/Directionality';
 import { gradientFill, linearGradientCss } from '@/widgets/product/gradient';
 import {
   cardBody,
@@ -84,11 +85,13 @@ function ProgressBody({ v }: { v: MembershipValues }) {
       useNativeDriver: nativeDriver,
     }).start();
   };
-  const current = legendText(t('SponsoredProduct.tab.current'), v.cumulativeAmount);
+  const direction = useTextDirection();
+  const current = legendText(t('SponsoredProduct.tab.current'), v.cumulativeAmount, direction);
   // spending past the target leaves nothing to reach: what remains is never below zero
   const toUpgrade = legendText(
     t('MembershipScreen.ToUpgrade').toUpperCase(),
     Math.max(0, v.targetSpending - v.cumulativeAmount),
+    direction,
   );
   return (
     <View testID="membership-progress">

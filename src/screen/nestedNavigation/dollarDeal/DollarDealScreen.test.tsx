@@ -3,9 +3,10 @@
 // redirects, the campaign's end, and a failed load that offers the retry.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState } from 'react-native';
+import { Animated, AppState, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
+import { Language } from '@/context/frontendLanguage';
 import { OneDollarDealPageJsonData } from '@/rest/domain/giveaway';
 import { DataService } from '@/service/DataService';
 import { bindScreen, type ScreenName } from '@/service/screenTable';
@@ -47,9 +48,9 @@ afterEach(() => {
 /** Waits for the claimed bars to finish filling, so that their frames fall inside the test's act. */
 const barsFilled = motionEnded;
 
-async function open(scenario: string) {
+async function open(scenario: string, language: Language = Language.ENGLISH) {
   await shop.scenario(scenario);
-  const rendered = await renderScreen({ name: 'DollarDealScreen', params: {} });
+  const rendered = await renderScreen({ name: 'DollarDealScreen', params: {} }, { language });
   await eventually(() => expect(screen.getByTestId('dollar-deal-page')).toBeOnTheScreen());
   await barsFilled();
   return rendered;
@@ -82,6 +83,45 @@ test('the rounds, their cards and products as the record has them', async () => 
   fireEvent.press(screen.getByTestId('dollar-deal-card-2-product-0'));
   await eventually(() => expect(screen.getByTestId('probe-Product')).toHaveTextContent(/productId: 1003/));
 });
+
+// the platform's scroll view is a stand-in under Jest: its scrollTo records where the pager was sent
+const scrolledTo = () =>
+  (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.map(([to]) => to as { x: number; animated: boolean });
+
+test.each([
+  // the slot each round's card takes in the pager, counted from its left edge
+  ['English', Language.ENGLISH, [0, 1, 2]],
+  ['Arabic', Language.ARABIC, [2, 1, 0]],
+])(
+  'in %s the carousel opens on the tagged round; a round tap moves it there in 400 ms, fast out, slow in',
+  async (_, language, slots) => {
+    (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
+    await open('signed-in-shopper', language);
+    fireEvent(screen.getByTestId('dollar-deal-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 400 } },
+    });
+    const pageWidth = Number(StyleSheet.flatten(screen.getByTestId('dollar-deal-card-0').props.style).width) + 8;
+    // the pager runs left to right whatever the language, its rounds placed from the reading start
+    const pager = screen.getByTestId('dollar-deal-pager');
+    expect(StyleSheet.flatten(pager.props.contentContainerStyle)).toMatchObject({ direction: 'ltr' });
+    const order = within(pager)
+      .getAllByTestId(/^dollar-deal-card-\d$/)
+      .map((card) => Number(String(card.props.testID).slice(-1)));
+    expect(order.map((round) => slots[round])).toEqual([0, 1, 2]);
+    // round 2 is tagged: the pager opens on its slot
+    await eventually(() => expect(scrolledTo().at(-1)).toEqual({ x: slots[1] * pageWidth, animated: false }));
+
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByTestId('dollar-deal-round-2'));
+    const [, config] = timing.mock.calls.at(-1) ?? [];
+    expect(config).toMatchObject({ toValue: slots[2] * pageWidth, duration: 400 });
+    const curve = Easing.bezier(0.4, 0, 0.2, 1);
+    for (const t of [0.2, 0.5, 0.8]) expect(config?.easing?.(t)).toBeCloseTo(curve(t), 5);
+    timing.mockRestore();
+    await motionEnded();
+    expect(scrolledTo().at(-1)).toEqual({ x: slots[2] * pageWidth, animated: false });
+  },
+);
 
 test.each([
   [

@@ -2,7 +2,18 @@
 // products and claim buttons, the notes and the brand marquee. The shop decides everything; the page
 // draws its record, follows the record's redirect, and adds a claimed product to the bag.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
 import { useApp } from '@/context/FrontendContext';
@@ -28,6 +39,7 @@ import { Button, ButtonVariant } from '@/widgets/Button';
 import { BrandMarquee } from '@/widgets/cards/marquee/BrandMarquee';
 import { CounterMode } from '@/widgets/countdown/CounterMode';
 import { CountdownTimer } from '@/widgets/countdown/CountdownTimer';
+import { useTextDirection } from '@/widgets/Directionality';
 import { ClaimedBar } from '@/widgets/deal/ClaimedBar';
 import { FrontendImage } from '@/widgets/FrontendImage';
 import { insetsDirectional } from '@/widgets/insets';
@@ -241,17 +253,61 @@ function Product({
   );
 }
 
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+interface Pager {
+  readonly scrollRef: React.RefObject<ScrollView | null>;
+  /** The left offset of a round's page: the pager runs left to right, its rounds from the reading start. */
+  readonly slot: (index: number) => number;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Moves the pager to a round's page in 400 ms, fast out and slow in. */
+  readonly goTo: (index: number) => void;
+  readonly rtl: boolean;
+}
+
+// A right-to-left scroll view counts its offsets differently on each platform, so the pager is laid out
+// left to right and places the rounds from the right itself.
+function usePager(count: number, pageWidth: number): Pager {
+  const rtl = useTextDirection() === 'rtl';
+  const scrollRef = useRef<ScrollView | null>(null);
+  const at = useRef(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => scrollRef.current?.scrollTo({ x: value, animated: false }));
+    return () => offset.removeListener(id);
+  }, [offset]);
+  const slot = (index: number) => (rtl ? count - 1 - index : index) * pageWidth;
+  return {
+    scrollRef,
+    slot,
+    rtl,
+    onScroll: (event) => {
+      at.current = event.nativeEvent.contentOffset.x;
+    },
+    goTo: (index) => {
+      offset.stopAnimation();
+      offset.setValue(at.current);
+      Animated.timing(offset, {
+        toValue: slot(index),
+        duration: 400,
+        easing: fastOutSlowIn,
+        useNativeDriver: false,
+      }).start();
+    },
+  };
+}
+
 function Carousel({
   periods,
   current,
   pageWidth,
-  scrollRef,
+  pager,
   onClaim,
 }: {
   periods: readonly OneDollarDealPagePeriodInfo[];
   current: number;
   pageWidth: number;
-  scrollRef: React.RefObject<ScrollView | null>;
+  pager: Pager;
   onClaim: (productId: number) => void;
 }) {
   // the carousel opens on the tagged round once, when it is first laid out; reloads keep its place
@@ -259,35 +315,46 @@ function Carousel({
   const onLayout = () => {
     if (opened.current) return;
     opened.current = true;
-    requestAnimationFrame(() => scrollRef.current?.scrollTo({ x: current * pageWidth, animated: false }));
+    const x = pager.slot(current);
+    requestAnimationFrame(() => pager.scrollRef.current?.scrollTo({ x, animated: false }));
   };
   const productWidth = (pageWidth - 8 - 2 * 12 - 10) / 2;
+  const cards = periods.map((period, i) => (
+    <View
+      key={i}
+      style={[styles.roundCard, { width: pageWidth - 8, direction: pager.rtl ? 'rtl' : 'ltr' }]}
+      testID={`dollar-deal-card-${i}`}
+    >
+      <CardHeader period={period} tagged={period.isTag === true} />
+      <View style={styles.products}>
+        {(period.oneDollarDealProducts ?? []).map((product, j) => (
+          <View key={j} style={{ marginStart: j > 0 ? 10 : 0 }}>
+            <Product
+              product={product}
+              width={productWidth}
+              onClaim={onClaim}
+              testID={`dollar-deal-card-${i}-product-${j}`}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  ));
   return (
     <View style={styles.carousel} onLayout={onLayout} testID="dollar-deal-carousel">
       <ScrollView
-        ref={scrollRef}
+        ref={pager.scrollRef}
         horizontal
         snapToInterval={pageWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        onScroll={pager.onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        contentContainerStyle={styles.pager}
+        testID="dollar-deal-pager"
       >
-        {periods.map((period, i) => (
-          <View key={i} style={[styles.roundCard, { width: pageWidth - 8 }]} testID={`dollar-deal-card-${i}`}>
-            <CardHeader period={period} tagged={period.isTag === true} />
-            <View style={styles.products}>
-              {(period.oneDollarDealProducts ?? []).map((product, j) => (
-                <View key={j} style={{ marginStart: j > 0 ? 10 : 0 }}>
-                  <Product
-                    product={product}
-                    width={productWidth}
-                    onClaim={onClaim}
-                    testID={`dollar-deal-card-${i}-product-${j}`}
-                  />
-                </View>
-              ))}
-            </View>
-          </View>
-        ))}
+        {pager.rtl ? cards.reverse() : cards}
       </ScrollView>
     </View>
   );
@@ -332,10 +399,10 @@ function DealPage({
   const periods = page.oneDollarDealPagePeriodInfos ?? [];
   // the opening round is taken from the first record; later records leave the carousel where it is
   const [current] = useState(() => openingPeriodIndex(page) ?? 0);
-  const scrollRef = useRef<ScrollView | null>(null);
   // the pager reaches 16 beyond the card's inner edges; each page takes 342 of every screen-width
   const pageWidth = (screenWidth - 24) * Math.min(1, 342 / Math.max(1, screenWidth));
   const brands = page.brandsLogoCarousel ?? [];
+  const pager = usePager(periods.length, pageWidth);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="dollar-deal-page">
       <View style={styles.card}>
@@ -369,13 +436,13 @@ function DealPage({
               <Rounds
                 page={page}
                 periods={periods}
-                onRound={(i) => scrollRef.current?.scrollTo({ x: i * pageWidth, animated: true })}
+                onRound={pager.goTo}
               />
               <Carousel
                 periods={periods}
                 current={current}
                 pageWidth={pageWidth}
-                scrollRef={scrollRef}
+                pager={pager}
                 onClaim={onClaim}
               />
             </>
@@ -441,6 +508,7 @@ export function DollarDealScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pager: { direction: 'ltr' },
   scroll: { paddingTop: 76, paddingBottom: 24 },
   topFade: {
     position: 'absolute',

@@ -2,10 +2,11 @@
 // the terms sheet into the bag, a guest's way to sign in, the coming-soon and excluded-destination
 // pages, the used quota, and a failed load that offers the retry.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 import React from 'react';
 
 import { FrontendAppState } from '@/context/FrontendAppState';
+import { Language } from '@/context/frontendLanguage';
 import { bindScreen, type ScreenName } from '@/service/screenTable';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -38,9 +39,13 @@ afterEach(() => {
 /** Waits for the claimed bars to finish filling, so that their frames fall inside the test's act. */
 const barsFilled = motionEnded;
 
-async function open(scenario: string, params: { hasNavigatorKey?: boolean } = {}) {
+async function open(
+  scenario: string,
+  params: { hasNavigatorKey?: boolean } = {},
+  language: Language = Language.ENGLISH,
+) {
   await shop.scenario(scenario);
-  await renderScreen({ name: 'GlowUpGiveaway', params });
+  await renderScreen({ name: 'GlowUpGiveaway', params }, { language });
   await eventually(() => expect(screen.getByTestId('glow-up-giveaway')).toBeOnTheScreen());
   await barsFilled();
 }
@@ -79,6 +84,25 @@ test('the open page: how it works, the products of both groups as the record has
   });
   fireEvent.press(screen.getByTestId('glow-up-terms'));
   await eventually(() => expect(screen.getByTestId('probe-HelpContent')).toHaveTextContent(/sectionId: 3/));
+});
+
+test.each([
+  ['English', Language.ENGLISH, undefined],
+  ['Arabic', Language.ARABIC, [{ scaleX: -1 }]],
+])('in %s each step\'s bubble sits 4.5 from the start of a shadowed round box; only the last clips', async (_, language, flip) => {
+  await open('signed-in-shopper', {}, language);
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  for (const i of [0, 1, 2]) {
+    const box = flat(`glow-up-step-${i}-bubble`);
+    expect(box).toMatchObject({ width: 70, height: 70, borderRadius: 35 });
+    // Android draws the shadow from the elevation, the browser from the box shadow
+    expect(box.elevation).toBeGreaterThan(0);
+    expect(box.boxShadow).toBeTruthy();
+    expect(box.overflow).toBe(i === 2 ? 'hidden' : undefined);
+    const picture = flat(`glow-up-step-${i}-bubble-picture`);
+    expect(picture).toMatchObject({ position: 'absolute', start: 4.5, height: 70 });
+    expect(picture.transform).toEqual(flip);
+  }
 });
 
 test('a claim: the terms sheet waits for the tick, then the product goes into the bag', async () => {

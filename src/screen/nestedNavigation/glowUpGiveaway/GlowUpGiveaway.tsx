@@ -115,11 +115,15 @@ function Explanation() {
       <View style={styles.steps}>
         {steps.map((step, i) => (
           <View key={i} style={styles.step}>
-            <View style={styles.bubble}>
+            <View
+              style={[styles.bubble, i === steps.length - 1 ? styles.bubbleClipped : null]}
+              testID={`glow-up-step-${i}-bubble`}
+            >
               <FrontendImage
                 url={`${contentHost()}Assets/res/imgs/glowupgiveaway/glow_up_giveaway_bubble.png`}
                 fit="contain"
-                style={StyleSheet.absoluteFill}
+                style={[styles.bubblePicture, rtl ? styles.mirrored : null]}
+                testID={`glow-up-step-${i}-bubble-picture`}
               />
               <AppIcon glyph={step.icon} size={44} color={white} mirrored={step.mirrored && rtl} />
             </View>
@@ -409,9 +413,16 @@ const styles = StyleSheet.create({
     borderRadius: 35,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
     marginBottom: 12,
+    // Android casts an elevation's shadow only from a filled box
+    backgroundColor: colorFromArgb(0xffe8e2ff),
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    elevation: 3,
   },
+  // only the last bubble is cut to its round box
+  bubbleClipped: { overflow: 'hidden' },
+  bubblePicture: { position: 'absolute', top: 0, start: 4.5, width: 70, height: 70 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   stepTitle: { fontSize: 15, fontWeight: '700', lineHeight: 19, color: blue, textAlign: 'center' },
   freeClaims: { marginHorizontal: 13.7, borderRadius: 8, overflow: 'hidden' },
   freeClaimsHeader: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },

@@ -52,6 +52,17 @@ test('a guest sees the channels, sign-in labels, the referral section and both h
   await openAs('influencer-programme-guest');
   expect(screen.getByText('Earn Commission & Cash Out')).toBeOnTheScreen();
   expect(screen.getByTestId('programme-channels')).toBeOnTheScreen();
+  const marksIn = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .queryAllByTestId(/^channel-mark-/)
+      .map((m) => m.props.testID);
+  // each network wears its own mark, in the channels box and on the follow buttons
+  expect(marksIn('programme-channels')).toEqual(
+    ['instagram', 'youtube', 'tiktok', 'twitter', 'pinterest'].map((n) => `channel-mark-${n}`),
+  );
+  expect(
+    ['instagram', 'tikTok', 'twitter', 'pinterest'].map((n) => marksIn(`programme-follow-${n}`)),
+  ).toEqual([['channel-mark-instagram'], ['channel-mark-tiktok'], ['channel-mark-twitter'], ['channel-mark-pinterest']]);
   expect(screen.queryByTestId('programme-share-now')).toBeNull();
   expect(screen.getByTestId('influencer-tier-table')).toBeOnTheScreen();
   expect(screen.getByTestId('programme-quick-tips')).toHaveTextContent(/Cash out your commission/);
@@ -61,6 +72,22 @@ test('a guest sees the channels, sign-in labels, the referral section and both h
   expect(screen.getByTestId('referral-button')).toHaveTextContent('SIGN IN TO REFER');
   expect(screen.getByTestId('programme-faq')).toBeOnTheScreen();
   expect(screen.getByTestId('programme-terms')).toBeOnTheScreen();
+});
+
+test('the two corner decorations lie at the top corners and move up with the content', async () => {
+  await openAs('influencer-programme-guest');
+  const at = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  expect(at('influencer-programme-decoration-left')).toMatchObject({ position: 'absolute', left: 0, top: 0 });
+  expect(at('influencer-programme-decoration-right')).toMatchObject({ position: 'absolute', right: 0, top: 0 });
+  fireEvent.scroll(screen.getByTestId('influencer-programme-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 120 },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+  expect(at('influencer-programme-decoration-left')).toMatchObject({ top: -120 });
+  expect(at('influencer-programme-decoration-right')).toMatchObject({ top: -120 });
 });
 
 test.each([

@@ -18,6 +18,7 @@ import { colorFromArgb } from '@/util/extensions';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppIcon, IconGlyph, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { type ChannelNetwork, ChannelMark } from '@/widgets/channelMarks/ChannelMark';
 import { FrontendBackButton } from '@/widgets/appBar/FrontendBackButton';
 import { Button } from '@/widgets/Button';
 import { KitColors } from '@/widgets/colors';
@@ -38,6 +39,7 @@ import {
 import { ReferralBanner, ReferralSection } from './Referral';
 import { SponsoredProducts } from './SponsoredProducts';
 import { shareText } from '@/widgets/share';
+import { ProgrammeDecorationLeft, ProgrammeDecorationRight } from './programmeDecorations';
 
 /** The programme's accounts on the social networks, opened after the leave-app prompt. */
 export const programmeFollowLinks = {
@@ -47,14 +49,6 @@ export const programmeFollowLinks = {
   pinterest: 'https://www.pinterest.com/velmorainfluencers/',
 } as const;
 
-/** The networks' marks: Instagram has a glyph of the app's icon font, the others a drawn letter or sign. */
-const networkMark = {
-  instagram: RUReded.socialPhoto,
-  youTube: '\u25B6',
-  tikTok: '\u266A',
-  twitter: 'X',
-  pinterest: 'P',
-};
 
 /** Which join control was pressed: the one under the referral section hides the bottom bar. */
 export type JoinVariant = 'underReferral' | 'other';
@@ -123,6 +117,20 @@ function ProgrammeContent({ programme }: { programme: Programme }) {
   return (
     <View style={styles.page}>
       <View style={[StyleSheet.absoluteFill, styles.gradient]} />
+      <View
+        style={[styles.decoration, { left: 0, top: 0 - offset }]}
+        pointerEvents="none"
+        testID="influencer-programme-decoration-left"
+      >
+        <ProgrammeDecorationLeft />
+      </View>
+      <View
+        style={[styles.decoration, { right: 0, top: 0 - offset }]}
+        pointerEvents="none"
+        testID="influencer-programme-decoration-right"
+      >
+        <ProgrammeDecorationRight />
+      </View>
       <View style={[styles.glow, { top: -offset }]} pointerEvents="none" testID="influencer-programme-glow">
         <Svg width="100%" height="100%">
           <Defs>
@@ -254,12 +262,13 @@ function ProgrammeAppBar({ offset, title }: { offset: number; title: string }) {
 
 function ChannelsBox({ onJoin }: { onJoin: () => void }) {
   const t = useText();
-  const channels: readonly [number | string, string, string][] = [
-    [networkMark.instagram, 'InfluencerScreen.socialMediaName.instagram', colorFromArgb(0xffe1306c)],
-    [networkMark.youTube, 'InfluencerScreen.socialMediaName.youTube', colorFromArgb(0xffff0000)],
-    [networkMark.tikTok, 'InfluencerScreen.socialMediaName.tikTok', KitColors.black],
-    [networkMark.twitter, 'InfluencerScreen.socialMediaName.twitter', colorFromArgb(0xff0f1419)],
-    [networkMark.pinterest, 'InfluencerScreen.socialMediaName.pinterest', colorFromArgb(0xffe60023)],
+  // each network's mark in its own colours, at the width its label gives it
+  const channels: readonly [ChannelNetwork, string, number][] = [
+    ['instagram', 'InfluencerScreen.socialMediaName.instagram', 20],
+    ['youtube', 'InfluencerScreen.socialMediaName.youTube', 20],
+    ['tiktok', 'InfluencerScreen.socialMediaName.tikTok', 16],
+    ['twitter', 'InfluencerScreen.socialMediaName.twitter', 20],
+    ['pinterest', 'InfluencerScreen.socialMediaName.pinterest', 20],
   ];
   return (
     <View>
@@ -267,9 +276,9 @@ function ChannelsBox({ onJoin }: { onJoin: () => void }) {
         <Text style={styles.channelsHeading}>{t('InfluencerScreen.socialMediaHeading')}</Text>
         <View style={{ height: 16 }} />
         <View style={styles.channelRow}>
-          {channels.map(([glyph, key, color]) => (
+          {channels.map(([network, key, size]) => (
             <View key={key} style={styles.channel}>
-              <AppIcon glyph={glyph} size={16} color={color} style={styles.mark} />
+              <ChannelMark network={network} size={size} />
               <Text style={styles.channelName}>{t(key)}</Text>
             </View>
           ))}
@@ -332,18 +341,18 @@ function QuickTips({ cashOutText }: { cashOutText: string }) {
 
 function FollowBlock() {
   const t = useText();
-  const buttons: readonly [string, number | string, string][] = [
-    ['instagram', networkMark.instagram, programmeFollowLinks.instagram],
-    ['tikTok', networkMark.tikTok, programmeFollowLinks.tikTok],
-    ['twitter', networkMark.twitter, programmeFollowLinks.twitter],
-    ['pinterest', networkMark.pinterest, programmeFollowLinks.pinterest],
+  const buttons: readonly [string, ChannelNetwork, string][] = [
+    ['instagram', 'instagram', programmeFollowLinks.instagram],
+    ['tikTok', 'tiktok', programmeFollowLinks.tikTok],
+    ['twitter', 'twitter', programmeFollowLinks.twitter],
+    ['pinterest', 'pinterest', programmeFollowLinks.pinterest],
   ];
   return (
     <View style={styles.follow}>
       <Text style={styles.followTitle}>{t('InfluencerScreen.followVlForUpdateTitle')}</Text>
       <View style={{ height: 14 }} />
       <View style={styles.followRow}>
-        {buttons.map(([name, glyph, link]) => (
+        {buttons.map(([name, network, link]) => (
           <Pressable
             key={name}
             accessibilityRole="link"
@@ -352,7 +361,7 @@ function FollowBlock() {
             style={styles.followButton}
             testID={`programme-follow-${name}`}
           >
-            <AppIcon glyph={glyph} size={18} color={KitColors.white} style={styles.mark} />
+            <ChannelMark network={network} size={20} white />
           </Pressable>
         ))}
       </View>
@@ -375,6 +384,7 @@ const styles = StyleSheet.create({
     [colorFromArgb(0xfffe83a5), colorFromArgb(0xfff7bbcc), KitColors.white],
     [0.1, 0.3, 0.9],
   ),
+  decoration: { position: 'absolute', direction: 'ltr' },
   glow: {
     position: 'absolute',
     left: 0,
@@ -459,7 +469,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  mark: { fontWeight: 'bold' },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,12 +3,13 @@
 // opens the prize by itself; a failed or unknown draw resets the game and the retry plays again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SharedPreferencesKey } from '@/constant/SharedPreferencesKey';
 import { SharedPreferencesService } from '@/context/SharedPreferencesService';
 import { memorySecureStoreValues } from '@/platform/secureStore/testing';
 import { DialogService } from '@/service/DialogService';
+import { NavigatorService } from '@/service/NavigatorService';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { found } from '@/testing/waits';
@@ -30,6 +31,7 @@ const action = () => screen.getByTestId('points-giveaway-action');
 
 test('a spin lights the tiles, stops on the drawn prize and opens its details', async () => {
   await standIn.scenario('signed-in-shopper');
+  const push = jest.spyOn(NavigatorService, 'pushDetail');
   await open();
   expect(within(await found(action)).getByText('Ready, Set, Egg Hunt!')).toBeOnTheScreen();
   // the game's title stands in the middle of its bar, as does the prize page's
@@ -54,6 +56,48 @@ test('a spin lights the tiles, stops on the drawn prize and opens its details', 
   );
   expect(within(details).getByTestId('app-bar-title')).toHaveStyle({ alignItems: 'center' });
   expect(await standIn.settled((r) => r.path.endsWith('/get-game-prize'), 1)).toHaveLength(1);
+  // the won tile's details fade in
+  const calls = push.mock.calls as unknown as [unknown, unknown, unknown, unknown][];
+  const opened = calls.find(([, name]) => name === 'PointsGiveawayPrizeDetails');
+  expect(opened?.[3]).toMatchObject({ animation: 'fade' });
+  push.mockRestore();
+});
+
+test('at 390 wide: a 624-high board with its shadow, bars of 11 lights, two posts of 21, stars on the grand tile, a sheen on every tile, 24-point figures', async () => {
+  const normal = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const narrow = { width: 390, height: 844 };
+  Dimensions.set({ window: { ...normal.window, ...narrow }, screen: { ...normal.screen, ...narrow } });
+  try {
+    await standIn.scenario('signed-in-shopper');
+    await open();
+    await found(action);
+    const flat = (node: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style);
+    const board = flat(screen.getByTestId('points-giveaway-board'));
+    expect(board).toMatchObject({ height: 624, borderRadius: 12 });
+    expect(board.boxShadow).toBeTruthy();
+    expect(board.elevation).toBeGreaterThan(0);
+    const lights = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .getAllByTestId(/^easter-light-/)
+        .map((light) => String(light.props.testID).replace('easter-light-', ''));
+    // a bar starts white and alternates; a post starts yellow
+    const bar = Array.from({ length: 11 }, (_, i) => (i % 2 === 1 ? 'yellow' : 'white'));
+    const post = Array.from({ length: 21 }, (_, i) => (i % 2 === 1 ? 'white' : 'yellow'));
+    expect(lights('points-giveaway-lights-top')).toEqual(bar);
+    expect(lights('points-giveaway-lights-bottom')).toEqual(bar);
+    expect(lights('points-giveaway-post-start')).toEqual(post);
+    expect(lights('points-giveaway-post-end')).toEqual(post);
+    expect(flat(screen.getAllByTestId(/^easter-light-/)[0])).toMatchObject({ width: 20 });
+    const grand = within(screen.getByTestId('points-giveaway-tile-0'));
+    expect(grand.getByTestId('points-giveaway-grand-stars')).toBeTruthy();
+    for (let i = 0; i <= 8; i++)
+      expect(within(screen.getByTestId(`points-giveaway-tile-${i}`)).getByTestId('points-giveaway-tile-sheen')).toBeTruthy();
+    const figure = within(screen.getByTestId('points-giveaway-tile-1')).getByTestId('points-giveaway-tile-points');
+    expect(flat(figure)).toMatchObject({ fontSize: 24, fontWeight: 'bold' });
+    expect(flat(grand.getByTestId('points-giveaway-tile-points'))).toMatchObject({ fontSize: 24 });
+  } finally {
+    Dimensions.set(normal);
+  }
 });
 
 test('the game button: an orange gradient in its frame, at most 300 wide in a 65-high row, its labels sized by state', async () => {

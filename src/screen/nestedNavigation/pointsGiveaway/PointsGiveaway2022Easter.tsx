@@ -28,7 +28,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { percentShape, PercentBar } from '@/widgets/cards/percent/PercentBar';
 import type { LinearGradientSpec } from '@/widgets/cards/percent/linearGradient';
 import { TryAgain } from '@/widgets/TryAgain';
-import { Carrot, ClaimStar, Cloud, Eggs, GiftBox, Meadow, Rabbit } from './easterArt';
+import { Carrot, ClaimStar, Cloud, Eggs, GiftBox, GrandStars, Light, Meadow, Rabbit, TileSheen } from './easterArt';
 import { ScreenRecordView, useScreenRecord, useScreenView, useStillShown } from '../../common';
 import {
   actionLabelKey,
@@ -252,7 +252,8 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
         countdownSeconds: isSignedIn ? undefined : countdownSeconds,
         pointsGiveawayToken: token,
       },
-      { navbarVisibility: NavBarVisibility.hide },
+      // the tile's page fades in
+      { navbarVisibility: NavBarVisibility.hide, animation: 'fade' },
     ).then((left) => {
       if (!stillShown() || left == null) return;
       route?.pop();
@@ -296,6 +297,12 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
   };
   const canOpen = hasResult && !isSpinning && (isSignedIn || countdownSeconds > 0);
   const percent = Math.max(0, Math.min(100, data.claimedPercentage ?? 0));
+  // the lights are counted from the screen's width: an odd number across, 21 down the board's height
+  const across = Math.round((screenWidth - 2 * 0.08 * screenWidth) / 30);
+  const barLights = across % 2 === 0 ? across - 1 : across;
+  const postLights = Math.round(boardHeight / 30);
+  const contentWidth = screenWidth - 0.08 * screenWidth - 80;
+  const cellWidth = (contentWidth - 8) / 2;
   return (
     <ScrollView
       style={styles.scrollBox}
@@ -330,27 +337,35 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
       </View>
       <View style={styles.boardStack}>
         <View style={styles.board} testID="points-giveaway-board">
-          <Lights count={9} swapped={lightsSwapped} />
+          <Lights count={barLights} swapped={lightsSwapped} testID="points-giveaway-lights-top" />
+          <View style={styles.boardRow}>
+            <Lights count={postLights} swapped={!lightsSwapped} down testID="points-giveaway-post-start" />
+            <View style={{ width: contentWidth }}>
           <Tile
             testID="points-giveaway-tile-0"
             lit={cursorSlot === 0}
             height={96}
             onOpen={wonSlot === 0 && canOpen ? openDetails : undefined}
+            cover={<GrandStars testID="points-giveaway-grand-stars" />}
           >
             <Text style={styles.tileSmall}>{t('PointsGiveawayScreen.2022.grandPrizeToday')}</Text>
-            <Text style={styles.tilePoints}>{data.dailyGrandPrize ?? ''}</Text>
+            <Text style={styles.tilePoints} testID="points-giveaway-tile-points">
+              {data.dailyGrandPrize ?? ''}
+            </Text>
             <Text style={styles.grandWorth}>{decodeHTML(data.dailyGrandPrizeWithCurrency ?? '')}</Text>
           </Tile>
           <View style={styles.grid}>
             {pointPrizes.map((p, i) => (
-              <View key={p.typeId} style={styles.cell}>
+              <View key={p.typeId} style={{ width: cellWidth }}>
                 <Tile
                   testID={`points-giveaway-tile-${i + 1}`}
                   lit={cursorSlot === i + 1}
                   height={64}
                   onOpen={cursorSlot === i + 1 && wonSlot === i + 1 && canOpen ? openDetails : undefined}
                 >
-                  <Text style={styles.tilePoints}>{p.points}</Text>
+                  <Text style={styles.tilePoints} testID="points-giveaway-tile-points">
+                    {p.points}
+                  </Text>
                   <Text style={styles.tileSmall}>{t('PointsGiveawayScreen.2022.vlPoints')}</Text>
                 </Tile>
               </View>
@@ -392,7 +407,10 @@ function Game({ loaded, onRetry }: { loaded: Loaded; onRetry: () => void }) {
               </Text>
             </Pressable>
           </View>
-          <Lights count={9} swapped={!lightsSwapped} />
+            </View>
+            <Lights count={postLights} swapped={!lightsSwapped} down testID="points-giveaway-post-end" />
+          </View>
+          <Lights count={barLights} swapped={lightsSwapped} testID="points-giveaway-lights-bottom" />
         </View>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <View style={[styles.art, { left: 0.05 * screenWidth, top: 170 }]}>
@@ -463,15 +481,28 @@ function Drifting({
   );
 }
 
-function Lights({ count, swapped }: { count: number; swapped: boolean }) {
+/** A bar of lights across the board, or a post of them down its side; every other one is yellow. */
+function Lights({
+  count,
+  swapped,
+  down = false,
+  testID,
+}: {
+  count: number;
+  swapped: boolean;
+  down?: boolean;
+  testID: string;
+}) {
   return (
-    <View style={styles.lights}>
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          style={[styles.light, { backgroundColor: (i % 2 === 1) !== swapped ? '#FFD54A' : '#FFFFFF' }]}
-        />
-      ))}
+    <View style={down ? styles.post : styles.lights} testID={testID}>
+      {Array.from({ length: count }, (_, i) => {
+        const colour = (i % 2 === 1) !== swapped ? 'yellow' : 'white';
+        return (
+          <View key={i} style={styles.light} testID={`easter-light-${colour}`}>
+            <Light colour={colour} />
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -480,12 +511,15 @@ function Tile({
   lit,
   height,
   onOpen,
+  cover,
   children,
   testID,
 }: {
   lit: boolean;
   height: number;
   onOpen?: () => void;
+  /** A picture over the tile's ground, under its texts. */
+  cover?: React.ReactNode;
   children: React.ReactNode;
   testID: string;
 }) {
@@ -498,7 +532,9 @@ function Tile({
       onPress={onOpen}
       style={[styles.tile, { height }, lit ? styles.tileLit : null]}
     >
+      {cover}
       {children}
+      <TileSheen testID="points-giveaway-tile-sheen" />
     </Pressable>
   );
 }
@@ -525,6 +561,7 @@ function actionLabelStyle(key: string) {
   return playLabel;
 }
 const { titleLarge, headlineSmall } = vlThemeData.textTheme;
+const boardHeight = 624;
 // an enabled button is filled orange, lighter at its top
 const actionFill = verticalGradient(['#FFA53A', '#FF7A00'], [0, 1]);
 const playLabel = { fontSize: 24, lineHeight: 24 * 1.1 };
@@ -551,22 +588,33 @@ const styles = StyleSheet.create({
   boardStack: { marginBottom: 56 },
   board: {
     marginHorizontal: '8%',
+    height: boardHeight,
     backgroundColor: colorFromArgb(0xfff24076),
     borderRadius: 12,
-    padding: 12,
-    gap: 8,
+    justifyContent: 'space-between',
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.45)',
+    elevation: 2,
   },
-  lights: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
-  light: { width: 12, height: 12, borderRadius: 6 },
+  boardRow: { height: 570, flexDirection: 'row', justifyContent: 'space-between' },
+  lights: { flexDirection: 'row', justifyContent: 'space-between' },
+  post: { width: 20, justifyContent: 'space-between' },
+  light: { width: 20, height: 20 },
   tile: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     padding: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   tileLit: { backgroundColor: colorFromArgb(0xfffffbc2), borderWidth: 2, borderColor: '#FFD54A' },
-  tilePoints: { fontSize: 18, fontWeight: 'bold', color: colorFromArgb(0xff333333), textAlign: 'center' },
+  tilePoints: {
+    fontSize: headlineSmall.fontSize,
+    lineHeight: headlineSmall.lineHeight,
+    fontWeight: 'bold',
+    color: colorFromArgb(0xff333333),
+    textAlign: 'center',
+  },
   tileSmall: { fontSize: 12, color: colorFromArgb(0xff333333), textAlign: 'center' },
   grandWorth: { fontSize: 12, color: colorFromArgb(0xfffa6997) },
   grid: {
@@ -574,10 +622,10 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     rowGap: 8,
-    marginBottom: 8,
+    marginTop: 8,
+    marginBottom: 16,
   },
-  cell: { width: '48.5%' },
-  bar: { height: 12 },
+  bar: { height: 12, marginBottom: 8 },
   claimed: { color: '#FFFFFF', textAlign: 'center' },
   actionRow: { marginTop: 16, height: 65, alignItems: 'center', justifyContent: 'center' },
   action: {

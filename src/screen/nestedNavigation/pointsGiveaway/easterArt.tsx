@@ -1,7 +1,8 @@
 // The Easter board's pictures, drawn as our own: clouds, three gift boxes, the bunny, a carrot, a
 // basket of eggs and the meadow along the bottom. Each is drawn to the width the page gives it.
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Polygon, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Polygon, Rect, Stop } from 'react-native-svg';
 
 type Art = { width: number; testID?: string };
 
@@ -112,5 +113,71 @@ export function ClaimStar({ width, testID }: Art) {
         strokeWidth={1}
       />
     </Svg>
+  );
+}
+
+const lightColours = {
+  yellow: { bulb: '#FFD54A', rim: '#F5B800', shine: '#FFF3B8' },
+  white: { bulb: '#FFFFFF', rim: '#F6C2D3', shine: '#FFFFFF' },
+} as const;
+
+/** One bulb of the board's lights, 20 wide. */
+export function Light({ colour }: { colour: keyof typeof lightColours }) {
+  const c = lightColours[colour];
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={8.5} fill={c.bulb} stroke={c.rim} strokeWidth={1.5} />
+      <Circle cx={7.5} cy={7} r={2.5} fill={c.shine} opacity={0.9} />
+    </Svg>
+  );
+}
+
+const star = (x: number, y: number, r: number) => {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    const d = i % 2 === 0 ? r : r * 0.45;
+    return `${(x + d * Math.cos(angle)).toFixed(2)},${(y + d * Math.sin(angle)).toFixed(2)}`;
+  });
+  return points.join(' ');
+};
+
+const grandStars: readonly [number, number, number, number][] = [
+  [8, 10, 5, 0.9],
+  [20, 30, 3, 0.6],
+  [34, 8, 2.5, 0.5],
+  [70, 9, 3, 0.55],
+  [84, 28, 5, 0.9],
+  [94, 10, 2.5, 0.6],
+  [58, 33, 2, 0.45],
+];
+
+/** Gold stars scattered over the grand prize tile, covering it whatever its size. */
+export function GrandStars({ testID }: { testID?: string }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 40" preserveAspectRatio="xMidYMid slice">
+        {grandStars.map(([x, y, r, opacity], i) => (
+          <Polygon key={i} points={star(x, y, r)} fill="#FFC23D" opacity={opacity} />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+/** A light falling over a tile from above its top left: white at 20 % to halfway, then none. */
+export function TileSheen({ testID }: { testID?: string }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
+      <Svg width="100%" height="100%">
+      <Defs>
+        <LinearGradient id="easter-tile-sheen" x1="0.375" y1="0" x2="0.5" y2="1">
+          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.2} />
+          <Stop offset="0.45" stopColor="#FFFFFF" stopOpacity={0.2} />
+          <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill="url(#easter-tile-sheen)" />
+      </Svg>
+    </View>
   );
 }

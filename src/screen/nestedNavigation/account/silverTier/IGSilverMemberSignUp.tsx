@@ -14,6 +14,7 @@ import { SharedPreferencesService } from '@/service/SharedPreferencesService';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
+import { ChannelMark } from '@/widgets/channelMarks/ChannelMark';
 import { CollapsingAppBarPage } from '@/widgets/appBar/CollapsingAppBarPage';
 import { Button } from '@/widgets/Button';
 import { Form, type FormHandle } from '@/widgets/Form';
@@ -84,7 +85,7 @@ function SignUpForm({ isClaimCoupon }: { isClaimCoupon: boolean }) {
           style={[styles.follow, diagonalGradient(instagramGradient)]}
           testID="ig-silver-follow"
         >
-          <AppIcon glyph={RUReded.socialPhoto} color="#ffffff" size={20} />
+          <ChannelMark network="instagram" size={20} white />
           <Text style={styles.followText}>{t('IGSilverMemberSignUp.follow')}</Text>
         </Pressable>
         <Text style={styles.step}>{t('IGSilverMemberSignUp.step2')}</Text>

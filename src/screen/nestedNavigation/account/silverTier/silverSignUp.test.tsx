@@ -166,6 +166,8 @@ describe('Instagram silver', () => {
       const { routes } = await open(coupon);
       expect(screen.getByText(text(title))).toBeOnTheScreen();
       expect(screen.getByText(text(note))).toBeOnTheScreen();
+      // FOLLOW US wears the Instagram mark, white on its gradient
+      expect(within(screen.getByTestId('ig-silver-follow')).getByTestId('channel-mark-instagram')).toBeTruthy();
       typeName('leo.skinlab');
       fireEvent.press(screen.getByTestId('ig-silver-submit'));
       expect(await screen.findByText(text(remark))).toBeOnTheScreen();

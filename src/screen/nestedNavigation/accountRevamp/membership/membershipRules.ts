@@ -137,12 +137,10 @@ export function progressShare(cumulative: number, target: number): number {
   return Math.min(1, Math.max(0, cumulative / target));
 }
 
-/**
- * A legend text: label, ":", a space and the amount, in this reading order in every language; the line
- * is laid out by its own letters, so pieces put in reverse for right to left would read backwards.
- */
-export function legendText(label: string, amount: number): string {
-  return `${label}: ${formatUsd(amount, '\u00a0')}`;
+/** A legend text: label, ":", a space and the amount, joined in reverse under right-to-left layout. */
+export function legendText(label: string, amount: number, direction: 'ltr' | 'rtl'): string {
+  const pieces = [label, ':', ' ', formatUsd(amount, '\u00a0')];
+  return (direction === 'rtl' ? pieces.reverse() : pieces).join('');
 }
 
 /** Which table follows the card. */

@@ -8,6 +8,7 @@ import { nextFrame, renderScreen } from '@/testing/renderScreen';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { dialogStack } from '@/widgets/dialog/dialogStack';
 import { eventually } from '@/testing/waits';
+import { openAccordion } from '@/screen/influencerChannel/testing';
 
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -46,6 +47,17 @@ test('CLAIM NOW: the programme page opens under no overlay, once; back returns t
   await eventually(() => expect(overlayUp()).toBe(false));
 });
 
+test("each channel row wears its network's own mark", async () => {
+  await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
+  await screen.findByTestId('influencer-channel-2');
+  const marks = [0, 1, 2].map((i) =>
+    within(screen.getByTestId(`influencer-channel-${i}`))
+      .queryAllByTestId(/^channel-mark-/)
+      .map((m) => m.props.testID),
+  );
+  expect(marks).toEqual([['channel-mark-instagram'], ['channel-mark-youtube'], ['channel-mark-tiktok']]);
+});
+
 test('Refer and Earn: no overlay while the share sheet is open; a second tap shares nothing more', async () => {
   let close: () => void = () => undefined;
   const share = jest
@@ -69,4 +81,23 @@ test('Refer and Earn: no overlay while the share sheet is open; a second tap sha
   await eventually(() => expect(share).toHaveBeenCalledTimes(2));
   expect(share.mock.calls[0][0].message).toMatch(/invites you to become a Velmora Influencer!\n\nhttps:/);
   share.mockRestore();
+});
+
+test('a channel form that sent a change and closes leaves the page as loaded: nothing is asked again', async () => {
+  await standIn.scenario('influencer-channels');
+  await renderScreen({ name: 'Influencer', params: { memberType: 'star' } });
+  fireEvent.press(await screen.findByTestId('influencer-channel-update'));
+  await screen.findByTestId('channel-chooser');
+  // YouTube signs in inside the app, so the change goes out at once
+  await openAccordion(2);
+  await act(async () => fireEvent.press(screen.getByTestId('channel-2-continue')));
+  await screen.findByTestId('channel-step-thanks');
+  await standIn.requests((r) => r.path.endsWith('/update-influencer-channel-request'));
+  const form = screen.getByTestId('update-social-media-channel');
+  fireEvent.press(within(form).getAllByTestId('app-bar-back')[0]);
+  await eventually(() => expect(screen.queryByTestId('update-social-media-channel')).toBeNull());
+  expect(screen.getByTestId('influencer-channels')).toBeOnTheScreen();
+  const loads = await standIn.settled((r) => r.path.includes('/my-account/account-influencer'), 1);
+  expect(loads).toHaveLength(1);
+  expect(overlayUp()).toBe(false);
 });

@@ -15,6 +15,7 @@ import { Alert, AlertType } from '@/widgets/Alert';
 import { AppIcon, RUReded } from '@/widgets/AppIcon';
 import { BlockItem } from '@/widgets/BlockItem';
 import { Button, ButtonVariant } from '@/widgets/Button';
+import { type ChannelNetwork, ChannelMark } from '@/widgets/channelMarks/ChannelMark';
 import { LineItem } from '@/widgets/LineItem';
 import { ScreenRecordView, useGuardedAction, useScreenRecord, whileLoading } from '../../../common';
 import { memberTypeOfName } from '../membership/membershipRules';
@@ -24,18 +25,22 @@ import { shareText } from '@/widgets/share';
 
 type T = ReturnType<typeof useText>;
 
-const channelIcons: Readonly<Record<number, number>> = {
-  1: RUReded.socialPhoto,
-  2: RUReded.youTube,
-  3: RUReded.channelOther,
-  4: RUReded.tikTok,
-  5: RUReded.twitter,
-  6: RUReded.pinterest,
+const channelNetworks: Readonly<Record<number, ChannelNetwork | 'other'>> = {
+  1: 'instagram',
+  2: 'youtube',
+  3: 'other',
+  4: 'tiktok',
+  5: 'twitter',
+  6: 'pinterest',
 };
 
-/** The icon of a channel kind; an unknown or missing kind gets the first kind's. */
-export function channelIcon(typeId: number | undefined): number {
-  return (typeId != null ? channelIcons[typeId] : undefined) ?? RUReded.socialPhoto;
+/** The mark of a channel kind: its network's own; the kind without a network keeps the plain glyph. */
+function ChannelIcon({ typeId }: { typeId: number | undefined }) {
+  // an unknown or missing kind gets the first kind's mark
+  const network = (typeId != null ? channelNetworks[typeId] : undefined) ?? 'instagram';
+  if (network === 'other')
+    return <AppIcon glyph={RUReded.channelOther} size={24} color={colorFromArgb(0xff333333)} />;
+  return <ChannelMark network={network} size={24} />;
 }
 
 /** The status line of one channel application. */
@@ -161,16 +166,9 @@ function SponsoredBlock({ page, app }: { page: InfluencerPage; app: FrontendAppS
   );
 }
 
-function ChannelBlock({
-  page,
-  app,
-  onChanged,
-}: {
-  page: InfluencerPage;
-  app: FrontendAppState;
-  /** A channel form came back having sent a change: the page loads again. */
-  onChanged: () => void;
-}) {
+// The page loads once: a channel form that sent a change does not load it again on return; opening the
+// page anew shows the new list.
+function ChannelBlock({ page, app }: { page: InfluencerPage; app: FrontendAppState }) {
   const t = useText();
   const channels = page.isStarTier ? (page.record.influencerInfo ?? []) : [];
   const rows: React.ReactNode[] = [];
@@ -195,13 +193,7 @@ function ChannelBlock({
       <LineItem
         key={`channel-${i}`}
         testID={`influencer-channel-${i}`}
-        leading={
-          <AppIcon
-            glyph={channelIcon(channel.influencerTypeId)}
-            size={24}
-            color={colorFromArgb(0xff333333)}
-          />
-        }
+        leading={<ChannelIcon typeId={channel.influencerTypeId} />}
         title={channel.username ?? ''}
         subtitle={channelStatus(channel, t)}
         trailing={
@@ -223,9 +215,7 @@ function ChannelBlock({
       name,
       name === 'AddSocialMediaChannel' ? { isInfluencer: page.isStarTier } : {},
       { navbarVisibility: NavBarVisibility.hide },
-    ).then((changed) => {
-      if (changed === true) onChanged();
-    });
+    );
   const actions = page.isMaintenance
     ? undefined
     : [
@@ -274,7 +264,7 @@ export function Influencer({ memberType }: ScreenParams['Influencer']) {
             <View testID="influencer-account" />
             {loaded.isStarTier && !loaded.isRisingStar ? <ReferralBlock page={loaded} app={app} /> : null}
             {loaded.isStarTier ? <SponsoredBlock page={loaded} app={app} /> : null}
-            <ChannelBlock page={loaded} app={app} onChanged={page.reload} />
+            <ChannelBlock page={loaded} app={app} />
             <View style={styles.details}>
               <Button
                 label={t('ac.influencer.influencerProgramDetails')}

@@ -20,9 +20,9 @@ import {
 } from './rewardsFrame';
 
 /**
- * The balance block's text: the no-points sentence for exactly "0", else the worth and the next expiry.
- * A reference amount that only repeats the amount, and an expiry without its count or date, are left
- * out rather than shown broken.
+ * The balance block's text: the no-points sentence for exactly "0", else the worth, the reference amount
+ * in brackets when there is one, and the next expiry. An expiry without its count or date is left out
+ * rather than shown broken.
  */
 export function pointsBalanceText(params: ScreenParams['VLPoints'], t: ReturnType<typeof useText>): string {
   if (params.vlPointBalance === '0') return t('AccountSummary.noVlPoints');
@@ -30,7 +30,7 @@ export function pointsBalanceText(params: ScreenParams['VLPoints'], t: ReturnTyp
     .split(' = ')
     .join('');
   const ref = params.vlPointBalanceRefAmount != null ? decodeHTML(params.vlPointBalanceRefAmount) : '';
-  const showsRef = ref.trim() !== '' && ref.trim() !== amount.trim();
+  const showsRef = ref.trim() !== '';
   const worth = t('VLPointsScreen.Equivalentto', [amount]) + (showsRef ? `(${ref})` : '');
   const count = params.latestExpirationVlPointBalance?.trim() ?? '';
   const date = params.latestVlPointExpirationDate?.trim() ?? '';

@@ -50,7 +50,7 @@ test.each([
     'Equivalent to € 1(US$ 1.08)',
   ],
   [
-    'a reference amount that only repeats the amount, with its expiry',
+    'a reference amount equal to the amount, with its expiry: both shown',
     {
       vlPointBalance: '777',
       vlPointBalanceAmount: '€7.77',
@@ -58,7 +58,7 @@ test.each([
       latestExpirationVlPointBalance: '120',
       latestVlPointExpirationDate: '30 Sep 2025',
     },
-    'Equivalent to €7.77\n120 VL Points will expire on 30 Sep 2025',
+    'Equivalent to €7.77(€7.77) \n120 VL Points will expire on 30 Sep 2025',
   ],
   [
     'an expiry count without its date',
