@@ -4,7 +4,7 @@ import React, { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-export type ChannelNetwork = 'instagram' | 'youtube' | 'tiktok' | 'twitter' | 'pinterest';
+export type ChannelNetwork = 'instagram' | 'youtube' | 'facebook' | 'tiktok' | 'twitter' | 'pinterest';
 
 // every mark is drawn in a 24 × 24 box
 const marks: Record<ChannelNetwork, (white: boolean) => ReactNode> = {
@@ -46,6 +46,15 @@ const marks: Record<ChannelNetwork, (white: boolean) => ReactNode> = {
     <>
       <Rect x={1} y={5} width={22} height={14} rx={4} fill={white ? '#FFFFFF' : '#E02E27'} />
       <Path d="M10 8.8 L15.6 12 L10 15.2 Z" fill={white ? '#000000' : '#FFFFFF'} />
+    </>
+  ),
+  facebook: (white) => (
+    <>
+      <Circle cx={12} cy={12} r={10.5} fill={white ? '#FFFFFF' : '#1877F2'} />
+      <Path
+        d="M13.4 22.4 V14.3 H16 L16.4 11.2 H13.4 V9.3 C13.4 8.4 13.7 7.8 15 7.8 H16.5 V5 C16.2 5 15.3 4.9 14.2 4.9 C11.9 4.9 10.4 6.3 10.4 8.9 V11.2 H7.8 V14.3 H10.4 V22.4 Z"
+        fill={white ? '#1877F2' : '#FFFFFF'}
+      />
     </>
   ),
   tiktok: (white) => {

@@ -17,7 +17,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { TextStyles, vlThemeData } from '@/theme';
 import { DataUtil } from '@/util/DataUtil';
 import { colorFromArgb } from '@/util/extensions';
-import { ChannelMark, type ChannelNetwork } from '@/widgets/ChannelMark';
+import { ChannelMark, type ChannelNetwork } from '@/widgets/channelMarks/ChannelMark';
 import { AccessSite } from '@/widgets/AccessSite';
 import { AppIcon, IconGlyph } from '@/widgets/AppIcon';
 import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
@@ -251,7 +251,7 @@ const channelNetworks: ReadonlyMap<number, ChannelNetwork> = new Map([
   [2, 'youtube'],
   [3, 'facebook'],
   [4, 'tiktok'],
-  [5, 'x-twitter'],
+  [5, 'twitter'],
   [6, 'pinterest'],
 ]);
 
@@ -282,7 +282,7 @@ function SocialChannels({
         return (
           <View key={index} style={styles.inline} testID="summary-channel">
             <View style={styles.channelMark}>
-              <ChannelMark network={network} />
+              <ChannelMark network={network} size={network === 'twitter' ? 16 : 12} />
             </View>
             <Line>
               {channel.isApproved === true ? (channel.username ?? '') : (channel.statusContent ?? '')}
