@@ -1,12 +1,12 @@
 // The kit's check box: a 20 × 20 square, ticked when the value is true; without an action it is disabled.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorFromArgb } from '@/util/extensions';
+import { useAnimatedTo } from './animatedTo';
 import { AppIcon, RUReded } from './AppIcon';
 import { KitColors } from './colors';
 import { curves } from './curves';
-import { nativeDriver } from './nativeDriver';
 
 export interface CheckboxNewProps {
   /** None counts as unchecked. */
@@ -24,24 +24,9 @@ const uncheckedFade = {
   outputRange: easeOutSamples.map((t) => 1 - curves.easeOut(t)),
 };
 
-/** 0 unchecked, 1 checked; it starts at the value and animates only when the value changes later. */
+/** 0 unchecked, 1 checked: 200 ms to checked, 100 ms back; no animation when first drawn. */
 function useCrossFade(checked: boolean): Animated.Value {
-  const target = checked ? 1 : 0;
-  const fade = useRef(new Animated.Value(target)).current;
-  const last = useRef(target);
-  useEffect(() => {
-    if (last.current === target) return;
-    last.current = target;
-    const animation = Animated.timing(fade, {
-      toValue: target,
-      duration: checked ? 200 : 100,
-      easing: Easing.linear,
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [checked, target, fade]);
-  return fade;
+  return useAnimatedTo(checked ? 1 : 0, checked ? 200 : 100, Easing.linear, true);
 }
 
 /** The box alone, for rows that handle the tap themselves. */

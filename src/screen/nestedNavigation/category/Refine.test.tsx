@@ -8,7 +8,7 @@ import type { ScreenParams } from '@/service/screenTable';
 import { browsePath, until, shareBrowseStandIn } from './testing';
 import { androidInk, inkColor } from '@/testing/ink';
 import { timingsDuring } from '@/testing/motion';
-import { legacyEasing } from './animatedTo';
+import { legacyEasing } from '@/widgets/animatedTo';
 import { renderScreen } from '@/testing/renderScreen';
 import { KitColors } from '@/widgets/colors';
 

@@ -30,7 +30,7 @@ import { AppBarTemplate } from '@/widgets/appBar/AppBarTemplate';
 import { useTextDirection } from '@/widgets/Directionality';
 import { inkRipple } from '@/widgets/ink';
 import { animateScroll } from '@/widgets/scrollMotion';
-import { legacyEasing } from './animatedTo';
+import { legacyEasing } from '@/widgets/animatedTo';
 import { RadioGroup } from '@/widgets/RadioGroup';
 import { report, useGuardedAction, useScreenView } from '../../common';
 import { refinedProductsPath, refineScreenRefinePath } from './browsingAddress';

@@ -26,7 +26,7 @@ import { inkRipple } from '@/widgets/ink';
 import { horizontalGradient } from '@/widgets/linearGradient';
 import { CountBadge } from '@/widgets/product/CountBadge';
 import { report, useGuardedAction } from '../../common';
-import { legacyEasing, useAnimatedTo } from './animatedTo';
+import { legacyEasing, useAnimatedTo } from '@/widgets/animatedTo';
 import { refinedProductsPath } from './browsingAddress';
 import { BrowsingContext, useBrowsing } from './browsingContext';
 import { barHiddenAfterScroll, RefineBarChip, refineBarChips } from './browsingRules';

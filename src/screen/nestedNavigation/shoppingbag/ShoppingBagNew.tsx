@@ -60,7 +60,7 @@ import { SnackBar } from '@/widgets/SnackBar';
 import { type RequestStep, useLiveRequest } from '../../common/liveRequest';
 import { startFirstOrderPlacingLoad } from '../checkout/orderPlacingHead';
 import { report, ScreenRecordView, useGuardedAction, useScreenRecord, useScreenView } from '../../common';
-import { useAnimatedTo } from '../category/animatedTo';
+import { useAnimatedTo } from '@/widgets/animatedTo';
 import { useSwipePreview } from '../swipePreview';
 import { useFrontendTemplateState } from '../tabShell';
 import { type TabRootProps, useTabRootAppState } from '../tabRoots';

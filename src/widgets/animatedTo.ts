@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, EasingFunction } from 'react-native';
 
-import { nativeDriver } from '@/widgets/nativeDriver';
+import { nativeDriver } from './nativeDriver';
 
 /** The legacy easing of the listing's motion (cubic 0.4, 0.0, 0.2, 1.0). */
 export const legacyEasing: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
