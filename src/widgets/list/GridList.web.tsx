@@ -25,10 +25,12 @@ import { ListEnd } from './listEnd';
 /** How far beyond the window rows are drawn ahead, above and below. */
 const drawAhead = 250;
 
+// No scroll anchoring in the box: at the end the browser would keep the footer in view as rows come
+// in above it, carrying the scroll down past each new page and so asking for the next at once.
 const ensureStyles = classRulesOnce(`
 .vgl-fill{position:relative;flex:1 1 0%;min-height:0;min-width:0;display:flex;flex-direction:column;}
 .vgl-box{position:relative;flex:1 1 0%;min-height:0;min-width:0;overflow-x:hidden;overflow-y:auto;
-  display:flex;flex-direction:column;}
+  display:flex;flex-direction:column;overflow-anchor:none;}
 .vgl-content{position:relative;display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;}
 .vgl-rows{position:relative;flex-shrink:0;}
 .vgl-cell{position:absolute;left:0;top:0;display:flex;flex-direction:column;}
