@@ -415,18 +415,14 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
                 <View style={{ height: 56 }} />
               </ScrollView>
               <Animated.View
-                style={[
-                  styles.bar,
-                  {
-                    transform: [{ translateY: bar.offset }],
-                    elevation: barLift,
-                    shadowOpacity: barLift.interpolate({ inputRange: [0, 2], outputRange: [0, 0.26] }),
-                  },
-                ]}
+                style={[styles.bar, { transform: [{ translateY: bar.offset }] }]}
                 pointerEvents={barShows ? 'auto' : 'none'}
                 testID="bag-checkout-float"
               >
-                <CheckoutBar bag={bag} onCheckOut={scrollToSection} />
+                {/* the slide runs on the native thread, the depth on this one: one view each */}
+                <Animated.View style={[styles.barSurface, barDepth(barLift)]} testID="bag-checkout-surface">
+                  <CheckoutBar bag={bag} onCheckOut={scrollToSection} />
+                </Animated.View>
               </Animated.View>
             </View>
           )
@@ -434,6 +430,22 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
       </ScreenRecordView>
     </View>
   );
+}
+
+/**
+ * The bar's depth for a lift of 0 to 2: Android's elevation with its shadow at 26 % black; the browser
+ * draws no shadow from an animated opacity, so it is given the same shadow as a box shadow.
+ */
+function barDepth(lift: Animated.Value) {
+  if (Platform.OS === 'web') {
+    return {
+      boxShadow: lift.interpolate({
+        inputRange: [0, 2],
+        outputRange: ['0px 1px 2px rgba(0, 0, 0, 0)', '0px 1px 2px rgba(0, 0, 0, 0.26)'],
+      }),
+    };
+  }
+  return { elevation: lift, shadowOpacity: lift.interpolate({ inputRange: [0, 2], outputRange: [0, 0.26] }) };
 }
 
 /**
@@ -689,7 +701,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: checkoutBarHeight,
-    // the surface under the bar casts its shadow; its depth follows the bar in and out
+  },
+  // the surface under the bar casts its shadow; its depth follows the bar in and out
+  barSurface: {
+    flex: 1,
     backgroundColor: colorFromArgb(0xffffffff),
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },

@@ -63,7 +63,7 @@ function scrollTo(y: number) {
   });
 }
 
-const surface = () => StyleSheet.flatten(screen.getByTestId('bag-checkout-float').props.style);
+const surface = () => StyleSheet.flatten(screen.getByTestId('bag-checkout-surface').props.style);
 
 test('the floating bar is a raised surface with a black shadow while it shows, flat once slid out', async () => {
   await openBag();
