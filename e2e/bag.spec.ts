@@ -47,6 +47,10 @@ test.describe('a bag with every kind of line', () => {
     await expect(bag.getByTestId('bag-adjust-quantity')).toContainText('Snail Mucin Essence');
     await expect(bag.getByTestId('bag-long-availability')).toContainText('Hyaluronic Triple Serum');
     await expect(page.getByTestId('bag-checkout-bar')).toBeVisible();
+    // the floating bar lies over the page with its shadow
+    await expect
+      .poll(() => page.getByTestId('bag-checkout-surface').evaluate((el) => getComputedStyle(el).boxShadow))
+      .toMatch(/rgba\(0, 0, 0, 0\.26\)/);
     await page.screenshot({ path: shot('lines') });
 
     const itemsBefore = await summary(page, 'items-total').innerText();

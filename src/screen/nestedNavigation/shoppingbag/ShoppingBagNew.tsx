@@ -420,7 +420,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
                 testID="bag-checkout-float"
               >
                 {/* the slide runs on the native thread, the depth on this one: one view each */}
-                <Animated.View style={[styles.barSurface, barDepth(barLift)]} testID="bag-checkout-surface">
+                <Animated.View style={[styles.barSurface, barDepth(barLift, barShows)]} testID="bag-checkout-surface">
                   <CheckoutBar bag={bag} onCheckOut={scrollToSection} />
                 </Animated.View>
               </Animated.View>
@@ -433,18 +433,11 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
 }
 
 /**
- * The bar's depth for a lift of 0 to 2: Android's elevation with its shadow at 26 % black; the browser
- * draws no shadow from an animated opacity, so it is given the same shadow as a box shadow.
+ * The bar's depth for a lift of 0 to 2: Android's elevation with its shadow at 26 % black. The browser
+ * draws no shadow from an animated opacity, so there the shadow is set as the bar shows or goes.
  */
-function barDepth(lift: Animated.Value) {
-  if (Platform.OS === 'web') {
-    return {
-      boxShadow: lift.interpolate({
-        inputRange: [0, 2],
-        outputRange: ['0px 1px 2px rgba(0, 0, 0, 0)', '0px 1px 2px rgba(0, 0, 0, 0.26)'],
-      }),
-    };
-  }
+function barDepth(lift: Animated.Value, shows: boolean) {
+  if (Platform.OS === 'web') return { shadowOpacity: shows ? 0.26 : 0 };
   return { elevation: lift, shadowOpacity: lift.interpolate({ inputRange: [0, 2], outputRange: [0, 0.26] }) };
 }
 
