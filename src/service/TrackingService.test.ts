@@ -200,12 +200,17 @@ describe('order confirmation', () => {
     });
   });
 
-  test('an order total that is not a number leaves only the screen view', async () => {
+  test('an order total that is not a number counts as 0 in every event', async () => {
     const state = await startTrackers({ switches: marketingOn });
     await TrackingService.trackOrderConfirmation(state, order(true, 'n/a'));
     await flush();
-    expect(analyticsLog().map((call) => call.kind)).toEqual(['screenView']);
-    expect(adEventsLog()).toEqual([]);
-    expect(marketingEvents()).toEqual([]);
+    expect(analyticsEvents().find((e) => e.name === 'purchase')?.parameters).toMatchObject({ value: 0 });
+    expect(adEventsLog().map((call) => call.method)).toEqual([
+      'logPurchasedEvent',
+      'logNcPurchaseEvent',
+      'logCompleteTutorialEvent',
+    ]);
+    expect(adEventsLog()[1]).toEqual({ method: 'logNcPurchaseEvent', argument: { orderTotal: new JsonReal(0) } });
+    expect(marketingEvents().map((e) => e.name)).toEqual(['complete_purchase', 'item_purchase']);
   });
 });

@@ -89,22 +89,21 @@ export class TrackingService {
     try {
       FirebaseTrackingService.logEventNameViewedContent(AnalyticsScreenName.checkOutSuccessView);
       if (!order) return;
-      const orderTotal = parseDecimalText(order.orderTotal);
-      if (orderTotal !== undefined) {
-        FacebookTrackingService.logPurchasedEvent(() =>
-          FacebookTrackingService.purchasedArguments(order, orderTotal),
+      // an absent or unreadable total counts as 0 in every event
+      const orderTotal = parseDecimalText(order.orderTotal) ?? 0;
+      FacebookTrackingService.logPurchasedEvent(() =>
+        FacebookTrackingService.purchasedArguments(order, orderTotal),
+      );
+      if (order.isNcpurchase === true) {
+        FirebaseTrackingService.logPurchaseWithFlag(order, 'NC', orderTotal);
+        FacebookTrackingService.logNcPurchaseEvent(() =>
+          FacebookTrackingService.ncPurchaseArguments(orderTotal),
         );
-        if (order.isNcpurchase === true) {
-          FirebaseTrackingService.logPurchaseWithFlag(order, 'NC', orderTotal);
-          FacebookTrackingService.logNcPurchaseEvent(() =>
-            FacebookTrackingService.ncPurchaseArguments(orderTotal),
-          );
-          FacebookTrackingService.logCompleteTutorialEvent(() =>
-            FacebookTrackingService.completeTutorialArguments(order, orderTotal),
-          );
-        } else {
-          FirebaseTrackingService.logPurchaseWithFlag(order, 'RC', orderTotal);
-        }
+        FacebookTrackingService.logCompleteTutorialEvent(() =>
+          FacebookTrackingService.completeTutorialArguments(order, orderTotal),
+        );
+      } else {
+        FirebaseTrackingService.logPurchaseWithFlag(order, 'RC', orderTotal);
       }
       if (isMarketingTrackingOn(state))
         await MoEngageTrackingService.trackingOrderPlaced(order, received, state.tid);

@@ -437,7 +437,7 @@ export function ShoppingBagNew({ tabItem, tabEventStream, navigatorKey }: TabRoo
  * draws no shadow from an animated opacity, so there the shadow is set as the bar shows or goes.
  */
 function barDepth(lift: Animated.Value, shows: boolean) {
-  if (Platform.OS === 'web') return { shadowOpacity: shows ? 0.26 : 0 };
+  if (Platform.OS === 'web') return { elevation: shows ? 2 : 0, shadowOpacity: shows ? 0.26 : 0 };
   return { elevation: lift, shadowOpacity: lift.interpolate({ inputRange: [0, 2], outputRange: [0, 0.26] }) };
 }
 
@@ -699,6 +699,8 @@ const styles = StyleSheet.create({
   barSurface: {
     flex: 1,
     backgroundColor: colorFromArgb(0xffffffff),
+    // raised while the bar shows, by its animated depth
+    elevation: 0,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,
