@@ -75,11 +75,18 @@ test('shown again after a late save, the heart reads the shop and shows the prod
 test('a double tap on the page that stayed open after a late save keeps the product saved', async () => {
   const { heart } = await openDress();
   await saveMadeLate(heart);
-  // the heart shows what the app last knew; the tap asks for a save the shop has made already
-  fireEvent.press(heart());
-  await eventually(() => expect(heart()).toBeChecked());
-  // the second touch of the same double tap
-  fireEvent.press(heart());
+  // the heart shows what the app last knew; the tap asks for a save the shop has made already.
+  // The clock stands still from the first touch to the second, as a double tap's two touches come
+  // close together however slowly the test machine draws the heart in between
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  try {
+    fireEvent.press(heart());
+    await eventually(() => expect(heart()).toBeChecked());
+    // the second touch of the same double tap
+    fireEvent.press(heart());
+  } finally {
+    clock.mockRestore();
+  }
   expect(await standIn.settled(unsavePath)).toHaveLength(0);
   expect(await standIn.settled(savePath)).toHaveLength(0);
   expect(heart()).toBeChecked();
