@@ -1,9 +1,11 @@
 // The promotion slider over content-managed banners: each banner with a picture becomes a slide whose
 // text card carries the banner's title, text and count-down.
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useApp } from '@/context/FrontendContext';
 import type { AppCmsJsonData } from '@/rest/domain/cms';
+import { NavigatorService } from '@/service/NavigatorService';
 import { fontFamily, TextStyles, themeBorderRadiusExtraLarge } from '@/theme';
 import { colorFromArgb, withTitleFont } from '@/util/extensions';
 import { useTextDirection } from '../Directionality';
@@ -27,8 +29,9 @@ export function usesNumberIndicator(sliderCount: number): boolean {
 
 const empty = (text: string | undefined) => text == null || text.length === 0;
 
-// the slide around the card takes the tap, so the slider's own tap action (and its report) runs
+// the card opens the banner on its own; only a tap on the picture around it runs the slider's tap action
 function BannerCard({ item, referenceTime }: { item: AppCmsJsonData; referenceTime?: number }) {
+  const app = useApp();
   const direction = useTextDirection();
   if (empty(item.title) && empty(item.content)) return <View />;
   return (
@@ -38,7 +41,11 @@ function BannerCard({ item, referenceTime }: { item: AppCmsJsonData; referenceTi
         style={styles.credit}
         textAlign={direction === 'rtl' ? 'left' : 'right'}
       />
-      <View style={[styles.card, themeBorderRadiusExtraLarge]} testID="banner-card">
+      <Pressable
+        style={[styles.card, themeBorderRadiusExtraLarge]}
+        onPress={() => NavigatorService.pushCmsDetail(app, item)}
+        testID="banner-card"
+      >
         {item.countDownInMilliSecond != null ? (
           <CountDown
             remainingMilliseconds={item.countDownInMilliSecond}
@@ -54,7 +61,7 @@ function BannerCard({ item, referenceTime }: { item: AppCmsJsonData; referenceTi
           <FrontendText text={item.title} style={styles.title} textAlign="center" isUnescape />
           <FrontendText text={item.content} style={styles.content} textAlign="center" isUnescape />
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -129,6 +129,22 @@ test.each([
   else expect(reports).toEqual([]);
 });
 
+test('the promotion slider: its card opens the banner unreported; the picture opens it and reports', async () => {
+  await openHome();
+  const slider = await found(() => beauty().getByTestId('home-beauty-promotion-slider'));
+  // the pager draws its slides once it knows its width
+  fireEvent(within(slider).getByTestId('home-beauty-promotion-slider-slider-pages'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 355 } },
+  });
+  const first = within(slider).getByTestId('home-beauty-promotion-slider-slider-slide-0');
+  fireEvent.press(within(first).getByTestId('banner-card'));
+  expect(await screen.findByTestId('probe-Browsing')).toHaveTextContent(/K-Beauty Week/);
+  expect(events('select_promotion')).toEqual([]);
+  fireEvent.press(first);
+  await found(() => expect(events('select_promotion')).toHaveLength(1));
+  expect(JSON.stringify(events('select_promotion')[0].parameters)).toContain('K-Beauty Week');
+});
+
 test('the recently viewed row shows the viewed products; a cell opens its product', async () => {
   await openHome();
   const row = await found(() => beauty().getByTestId('home-beauty-recently-viewed'));
