@@ -34,17 +34,21 @@ function shownTexts(): string[] {
   return texts;
 }
 
+// a silver shopper's progress legend: what was spent and what is left to reach gold
+const silverMembership = { ...screenSamples.Membership, memberType: 'silver' };
+
 test.each([
-  ['Membership', [], ['US$1']],
-  ['EliteClubIntro', [], ['US$1', 'US$5']],
+  ['Membership', [], ['US$1'], undefined],
+  ['Membership', [], ['US$120.00', 'US$180.00'], silverMembership],
+  ['EliteClubIntro', [], ['US$1', 'US$5'], undefined],
   // the 2024 club: how many points a dollar earns, and what they are worth
-  ['EliteClubIntro', ['enableVlEliteClubRevamp2024'], ['US$1']],
-  ['DollarDealScreen', [], ['US$50', '$1']],
-  ['GlowUpGiveaway', [], ['US$29']],
-] as const)('%s %j: every amount in a sentence is set apart', async (name, switches, expected) => {
+  ['EliteClubIntro', ['enableVlEliteClubRevamp2024'], ['US$1'], undefined],
+  ['DollarDealScreen', [], ['US$50', '$1'], undefined],
+  ['GlowUpGiveaway', [], ['US$29'], undefined],
+] as const)('%s %j: every amount in a sentence is set apart', async (name, switches, expected, params) => {
   if (switches.length > 0) await standIn.scenario('elite-club-2024');
   FrontendAppState.instance.dynamicControlValues = [...switches];
-  const page = { name, params: screenSamples[name] } as Parameters<typeof renderScreen>[0];
+  const page = { name, params: params ?? screenSamples[name] } as Parameters<typeof renderScreen>[0];
   await renderScreen(page, { language: Language.ARABIC });
   // the sentences come with the page's record; Jest lays nothing out, so the tier slider is given
   // its width as the platform would

@@ -226,7 +226,7 @@ test('the legend is written label first', () => {
   expect(legendText('CURRENT', 12, 'ltr')).toBe('CURRENT: US$\u00a012.00');
 });
 
-test('in Arabic the legend\'s pieces are joined in reverse: the amount, a space, the colon, the label', async () => {
+test("in Arabic the legend's pieces are joined in reverse: the amount (set apart, sign first), a space, the colon, the label", async () => {
   const rendered = await renderScreen(
     { name: 'Membership', params: params({ cumulative: 120, targetSpending: 500 }) },
     { language: Language.ARABIC },
@@ -234,6 +234,6 @@ test('in Arabic the legend\'s pieces are joined in reverse: the amount, a space,
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2500);
   });
-  expect(await rendered.findByText('US$\u00a0120.00 :الحالية')).toBeTruthy();
-  expect(screen.getByText('US$\u00a0380.00 :للترقية')).toBeTruthy();
+  expect(await rendered.findByText('\u2068US$120.00\u2069 :الحالية')).toBeTruthy();
+  expect(screen.getByText('\u2068US$380.00\u2069 :للترقية')).toBeTruthy();
 });

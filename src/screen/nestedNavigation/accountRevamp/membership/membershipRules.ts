@@ -5,6 +5,7 @@ import { decodeAnswer } from '@/rest/codec';
 import { ShopperEliteClubMembershipJsonData } from '@/rest/domain/account';
 import type { ScreenParams } from '@/service/screenTable';
 import { memberTypes, type MemberType } from '@/widgets/account/Member';
+import { isolateIn } from '@/util/bidi';
 import { formatUsd } from '@/util/formatting';
 
 /** The page's values, with the defaults absent ones take (0, "" and false). */
@@ -137,9 +138,14 @@ export function progressShare(cumulative: number, target: number): number {
   return Math.min(1, Math.max(0, cumulative / target));
 }
 
-/** A legend text: label, ":", a space and the amount, joined in reverse under right-to-left layout. */
+/**
+ * A legend text: label, ":", a space and the amount, joined in reverse under right-to-left layout,
+ * where the amount is written sign first and set apart as the app's other Arabic amounts are.
+ */
 export function legendText(label: string, amount: number, direction: 'ltr' | 'rtl'): string {
-  const pieces = [label, ':', ' ', formatUsd(amount, '\u00a0')];
+  const written =
+    direction === 'rtl' ? isolateIn(direction, formatUsd(amount, '')) : formatUsd(amount, '\u00a0');
+  const pieces = [label, ':', ' ', written];
   return (direction === 'rtl' ? pieces.reverse() : pieces).join('');
 }
 
