@@ -67,7 +67,7 @@ export const screenSamples: { readonly [N in ScreenName]: ScreenParams[N] } = {
     isTopTier: false,
     membershipStartDate: '1 Jan 2026',
     studentStartDateMsg: '',
-    memberType: 'regular',
+    memberType: 'silver',
   },
   Influencer: { memberType: 'star' },
   ShareAndEarn: { isInfluencer: true, rewardCode: 'SHOPPER1' },

@@ -36,9 +36,10 @@ function shownTexts(): string[] {
 
 // a silver shopper's progress legend: what was spent and what is left to reach gold
 const silverMembership = { ...screenSamples.Membership, memberType: 'silver' };
+const regularMembership = { ...screenSamples.Membership, memberType: 'regular' };
 
 test.each([
-  ['Membership', [], ['US$1'], undefined],
+  ['Membership', [], ['US$1'], regularMembership],
   ['Membership', [], ['US$120.00', 'US$180.00'], silverMembership],
   ['EliteClubIntro', [], ['US$1', 'US$5'], undefined],
   // the 2024 club: how many points a dollar earns, and what they are worth
