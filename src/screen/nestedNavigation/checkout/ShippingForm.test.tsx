@@ -38,7 +38,13 @@ beforeAll(async () => {
 // a confirmation's rating check comes soon here, and so ends within the quiet wait after its test
 InAppRatingAndReviewService.orderConfirmationDelayMs = 100;
 afterAll(() => standIn.close());
-afterEach(() => act(() => dialogStack.closeAll()));
+// an order a test left unanswered is told a frame after its answer comes, wherever the app is: it
+// comes and goes before the next test opens its checkout
+afterEach(async () => {
+  await standIn.settled();
+  await act(() => nextFrame());
+  act(() => dialogStack.closeAll());
+});
 
 /** The form page closed and the checkout moved on to the payment step with the new address. */
 async function movedToPayment() {
