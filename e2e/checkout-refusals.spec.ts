@@ -76,7 +76,7 @@ async function continueUntil(page: Page, check: () => Promise<void>): Promise<vo
 test.describe('the shipping form', () => {
   test.use({ scenario: 'shopper-new-address-us' });
 
-  test('refused for its fields: the error box in view; it goes once the fields are right', async ({
+  test('refused for its fields: the error box in view; it stays while a field is put right, whose own message goes', async ({
     page,
   }) => {
     await openShippingForm(page);
@@ -94,7 +94,8 @@ test.describe('the shipping form', () => {
     await state.click();
     await page.getByTestId('modal-select').getByText('New York', { exact: true }).click();
     await expect(state).not.toHaveAccessibleDescription('This field is required.');
-    await expect(errorBox(page)).toHaveCount(0);
+    // the box stays until another refusal replaces it or the form is left
+    await expect(errorBox(page)).toBeVisible();
     await page.screenshot({ path: shot('fields-fixed') });
   });
 

@@ -225,6 +225,12 @@ export function OrderConfirmation({ reply, purchase }: OrderConfirmationProps) {
           <Pressable
             testID="order-confirmation-influencer-banner"
             accessibilityRole="link"
+            // a banner the shop sent no words for is still a link, and a link is named
+            aria-label={
+              DataUtil.isNotEmptyString(reply.influencerBannerText)
+                ? undefined
+                : t('WriteAReview.influencerBanner.becomeInfluencer')
+            }
             onPress={() => AccessSite.openVlSiteUrl(reply.influencerBannerLink)}
             style={[styles.banner, horizontalGradient(['#F8BBD0', '#EC407A'])]}
           >
