@@ -401,6 +401,17 @@ export async function amountIn(locator: Locator): Promise<number> {
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
+/** The bottom of the nearest box that scrolls the target and clips it (none: the window's). */
+const clippedAt = (target: Locator): Promise<number> =>
+  target.evaluate((element) => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (/(auto|scroll|hidden)/.test(style.overflowY) && box.scrollHeight > box.clientHeight)
+        return box.getBoundingClientRect().bottom;
+    }
+    return window.innerHeight;
+  });
+
 /**
  * Turns the mouse wheel over `area` until `target` stands wholly or largely in the window. Each stroke
  * goes straight for the target (a window at most), so a long side takes a few strokes, not dozens.
@@ -417,7 +428,9 @@ export async function wheelTo(page: Page, area: Locator, target: Locator): Promi
   await page.mouse.move(areaBox.x + areaBox.width / 2, (top + bottom) / 2);
   for (let i = 0; i < 80; i++) {
     const box = await target.boundingBox();
-    if (box && box.height > 0 && box.y >= 0 && box.y + Math.min(box.height, 300) <= viewport.height) break;
+    // the window's bottom, or the scrolled box's where it clips the target first
+    const bottom = Math.min(viewport.height, await clippedAt(target));
+    if (box && box.height > 0 && box.y >= 0 && box.y + Math.min(box.height, 300) <= bottom) break;
     // a target not laid out yet is below: a window down brings it on
     const wanted = box && box.height > 0 ? box.y - viewport.height / 4 : viewport.height;
     const stroke = Math.max(-viewport.height, Math.min(viewport.height, wanted));

@@ -311,7 +311,7 @@ test.describe('a guest in the United Kingdom', () => {
     const bag = await fillTheBag(page, uk, true);
     seen.push({ screen: 'product pages', figures: { points: bag.points } });
 
-    // registration, back on the bag with both lines, then the checkout
+    // registration; the restarted app opens on the home page, the bag keeping both lines; then the checkout
     await page.getByTestId('bag-continue').click();
     await page.getByTestId('member-tab-signUp').click();
     await page.getByTestId('sign-up-using-email').click();
@@ -322,6 +322,9 @@ test.describe('a guest in the United Kingdom', () => {
     await form.getByTestId('sign-up-retype-input').fill('Velmora2026');
     await page.getByTestId('agreement-agreePolicyNTerms').click();
     await form.getByRole('button', { name: 'REGISTER', exact: true }).click();
+    await expect(page.getByTestId('sign-up-form')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: /Bag/ }).click();
     await expect(page.getByTestId('bag-line-10071')).toBeVisible();
     expect(cents((await recordTheBag(page, uk, seen)).total)).toBe(cents(bag.total));
     await page.getByTestId('bag-continue').click();
