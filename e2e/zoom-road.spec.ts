@@ -134,6 +134,15 @@ function roadIn(language: Language) {
   return { say };
 }
 
+/** The member with a bag, from the app's start to the Account tab. */
+async function openAccountOfMember(page: Page, language: Language): Promise<void> {
+  const { say } = roadIn(language);
+  await asReturningShopper(page, ratedToday());
+  await holdScenarioToken(page, 'shopper-with-bag');
+  await page.goto('/');
+  await page.getByRole('tab', { name: say('BottomNavigation.account') }).click();
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`at 200 % zoom, in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     test.use({
@@ -269,11 +278,7 @@ for (const language of ['en', 'ar'] as const) {
     test('a member’s name and last order keep their texts whole, the order number in one piece', async ({
       page,
     }) => {
-      const { say } = roadIn(language);
-      await asReturningShopper(page, ratedToday());
-      await holdScenarioToken(page, 'shopper-with-bag');
-      await page.goto('/');
-      await page.getByRole('tab', { name: say('BottomNavigation.account') }).click();
+      await openAccountOfMember(page, language);
       const number = page.getByText(/VM\d{4}-\d+/).first();
       await expect(number).toBeVisible();
       await expectWhole(page, language, '15-account');
@@ -323,11 +328,7 @@ for (const [language, width] of [
     test('stand 38 apart at least, their labels whole, the row scrolling when it does not fit', async ({
       page,
     }) => {
-      const { say } = roadIn(language);
-      await asReturningShopper(page, ratedToday());
-      await holdScenarioToken(page, 'shopper-with-bag');
-      await page.goto('/');
-      await page.getByRole('tab', { name: say('BottomNavigation.account') }).click();
+      await openAccountOfMember(page, language);
       await page.getByTestId('tab-root-AccountHome').getByTestId('account-my-orders').click();
       const steps = page.getByRole('progressbar').first();
       await expect(steps).toBeVisible();
