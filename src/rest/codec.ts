@@ -12,6 +12,7 @@ import {
   decodePlainly,
   isArrayIndex,
   exactValue,
+  writtenCompactly,
   FieldKind,
   lookupKeys,
   loopDecoder,
@@ -203,9 +204,9 @@ plainly(bool, () => (v) => (typeof v === 'boolean' ? v : unsure_()));
 plainly(uri, () => (v) => (typeof v === 'string' && uriPattern.test(v) ? v : unsure_()));
 plainly(untyped, () => (v) => {
   if (v === null || typeof v !== 'object' || Array.isArray(v)) throw unsure;
-  return exactValue(v, 0);
+  return exactValue(v, 0, undefined, writtenCompactly(v));
 });
-plainly(anyValue, () => (v) => exactValue(v, 0));
+plainly(anyValue, () => (v) => exactValue(v, 0, undefined, writtenCompactly(v)));
 
 function unsure_(): never {
   throw unsure;

@@ -85,6 +85,8 @@ export const active = {
   reals: undefined as RealLiterals | undefined,
   literals: undefined as Map<string, 'integer' | 'real' | 'both'> | undefined,
   escapedCodes: undefined as Set<number> | undefined,
+  /** The answer as JSON.parse read it, for finding where its last members stand in the text. */
+  root: undefined as unknown,
 };
 
 // Marks integer-like keys in the text; \u0001 cannot stand raw in a JSON text, so no real key has it.
@@ -333,23 +335,78 @@ function plainNumber(v: number, place: string | undefined): number | JsonReal {
   return v;
 }
 
-/** The JSON value the exact reader would have made of a JSON.parse value, or unsure. */
-export function exactValue(v: unknown, depth: number, place?: string): JsonValue {
+/**
+ * The JSON value the exact reader would have made of a JSON.parse value, or unsure. `compact`: the
+ * value stands in the text as JSON.stringify writes it (see writtenCompactly), so an integral number
+ * there was written as an integer.
+ */
+export function exactValue(v: unknown, depth: number, place?: string, compact = false): JsonValue {
   if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
-  if (typeof v === 'number') return plainNumber(v, place);
+  if (typeof v === 'number') return compact ? compactNumber(v) : plainNumber(v, place);
   if (++depth > maxJsonDepth) throw unsure;
   if (Array.isArray(v)) {
     const out: JsonValue[] = new Array(v.length);
-    for (let i = 0; i < v.length; i++) out[i] = exactValue(v[i], depth, 'a');
+    for (let i = 0; i < v.length; i++) out[i] = exactValue(v[i], depth, 'a', compact);
     return out;
   }
   const keys = orderedKeys(v);
   const out = new Map<string, JsonValue>();
   for (let i = 0; i < keys.length; i++) {
     const key = dataKey(keys[i]);
-    out.set(key, exactValue((v as Record<string, unknown>)[keys[i]], depth, `k${key}`));
+    out.set(key, exactValue((v as Record<string, unknown>)[keys[i]], depth, `k${key}`, compact));
   }
   return out;
+}
+
+/** A number of a value written compactly: JSON.stringify writes an integer from 1e21 with an exponent. */
+function compactNumber(v: number): number | JsonReal {
+  if (!Number.isFinite(v)) throw unsure;
+  return Number.isInteger(v) && Math.abs(v) >= 1e21 ? new JsonReal(v) : v;
+}
+
+/** The most members after a kept value, and the most items in one of them, that are written to look. */
+const trailingMembers = 8;
+const trailingItems = 16;
+
+/**
+ * Whether `v`, a member of the answer's top object among its last ones (as a response's misc map
+ * is), stands in the text exactly as JSON.stringify writes it: the text ends with that member and the
+ * ones after it written compactly. Only the end is looked at, as JSON.parse keeps a repeated key's
+ * last value; the text's own scan for each number (literalUnder) reads the whole answer.
+ */
+export function writtenCompactly(v: unknown): boolean {
+  const root = active.root;
+  if (active.tagged || v === null || typeof v !== 'object' || root === null || typeof root !== 'object') {
+    return false;
+  }
+  if (Array.isArray(root)) return false;
+  const members = root as Record<string, unknown>;
+  const keys = Object.keys(members);
+  let at = -1;
+  for (let i = keys.length - 1; i >= 0 && i >= keys.length - trailingMembers; i--) {
+    if (members[keys[i]] === v) {
+      at = i;
+      break;
+    }
+  }
+  if (at < 0) return false;
+  let tail = '}';
+  for (let i = keys.length - 1; i >= at; i--) {
+    const key = keys[i];
+    const value = members[key];
+    // integer-like keys stand first in JSON.parse's order, whatever the text's
+    if (isArrayIndex(key) || (i > at && !small(value))) return false;
+    tail = `${i > at ? ',' : ''}${JSON.stringify(key)}:${JSON.stringify(value)}${tail}`;
+  }
+  const text = active.text;
+  const start = text.length - tail.length;
+  const before = text.charCodeAt(start - 1);
+  return (before === 44 /* , */ || before === 123 /* { */) && text.endsWith(tail);
+}
+
+function small(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  return (Array.isArray(value) ? value.length : Object.keys(value).length) <= trailingItems;
 }
 
 const holdsMapCache = new WeakMap<object, boolean>();
@@ -397,6 +454,7 @@ function readPlainly<T>(codec: Codec<T>, text: string, positional: boolean): T {
   try {
     const value: unknown = JSON.parse(tagged ?? text);
     if (value === null) throw unsure;
+    active.root = value;
     return plainDecoderOf(codec)(value);
   } finally {
     active.text = '';
@@ -406,6 +464,7 @@ function readPlainly<T>(codec: Codec<T>, text: string, positional: boolean): T {
     active.escaped = undefined;
     active.literals = undefined;
     active.escapedCodes = undefined;
+    active.root = undefined;
   }
 }
 

@@ -189,6 +189,22 @@ describe('decodeAnswer', () => {
     }
   });
 
+  // A response's misc map at the answer's end: how its numbers were written is read from the end of
+  // the text; a repeated key's last value is the one both readers keep.
+  const Ended = record('Ended', { n: int, misc: untyped });
+
+  test.each([
+    ['integers', 'fast', '{"n":1,"misc":{"v":20,"w":[3]}}'],
+    ['an integral real', 'fast', '{"n":1,"misc":{"v":20.0}}'],
+    ['written twice, the last with integers', 'fast', '{"n":1,"misc":{"v":20.0},"misc":{"v":20}}'],
+    ['written twice, the last with an integral real', 'exact', '{"n":1,"misc":{"v":20},"misc":{"v":20.0}}'],
+    ['written twice around another key', 'exact', '{"misc":{"v":20.0},"n":1,"misc":{"v":20}}'],
+    ['a number written with an exponent', 'fast', '{"n":1,"misc":{"v":1e+21,"w":-0}}'],
+    ['followed by a space', 'fast', '{"n":1,"misc":{"v":20}} '],
+  ])('a misc map at the end, %s: the same as the exact reader', (_, decider, answer) =>
+    decidesAlike(Ended, decider, answer),
+  );
+
   // A record that holds itself: its plain decoder is made while it is being made.
   const Node: Codec<unknown> = record('Node', { name: required(text), children: list(lazy(() => Node)) });
 
