@@ -13,7 +13,8 @@ import { JsonReal, JsonValue, maxJsonDepth } from '@/util/json';
 //   it is a record's field written once and compactly (keysAsWritten); else the text is read again with
 //   its keys written as plain digits tagged, and any other integer-like key in such a map is unsure;
 // - a real literal whose value is integral (5.0, 1e3) reads as an integer: in kept JSON values (misc
-//   maps) the text is looked up for how that key's value was written, unsure when it cannot tell. An
+//   maps) the text is looked up for how that key's value was written, unsure when it cannot tell (a
+//   misc map among the answer's last members is found at the text's end, see writtenCompactly). An
 //   integer field takes it as its integer (the one record rule relaxed: the exact reader refuses 5.0
 //   there; the value is the same, and the shop never sends a real for an integer);
 // - numbers beyond a double's range (Infinity): unsure.
