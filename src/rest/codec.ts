@@ -214,14 +214,17 @@ function unsure_(): never {
 
 /** Whether a JSON.parse value is of a plain field kind, as the kinds' own plain decoders test. */
 function isOfKind(kind: FieldKind, x: unknown): boolean {
-  return kind === FieldKind.text
+  return kind === textKind
     ? typeof x === 'string'
-    : kind === FieldKind.integer
+    : kind === integerKind
       ? typeof x === 'number' && x % 1 === 0
-      : kind === FieldKind.real
+      : kind === realKind
         ? typeof x === 'number' && x - x === 0
         : typeof x === 'boolean';
 }
+
+// The kinds compared for every value, read once: a module's import is read anew at each use.
+const { other: otherKind, text: textKind, integer: integerKind, real: realKind } = FieldKind;
 
 /**
  * A list of texts, integers, reals or truth values: JSON.parse's own array, once every element is
@@ -231,16 +234,16 @@ function primitiveList(kind: FieldKind): PlainDecoder<never> {
   return (v) => {
     if (!Array.isArray(v)) throw unsure;
     switch (kind) {
-      case FieldKind.text:
+      case textKind:
         for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'string') throw unsure;
         break;
-      case FieldKind.integer:
+      case integerKind:
         for (let i = 0; i < v.length; i++) {
           const x: unknown = v[i];
           if (typeof x !== 'number' || x % 1 !== 0) throw unsure;
         }
         break;
-      case FieldKind.real:
+      case realKind:
         for (let i = 0; i < v.length; i++) {
           const x: unknown = v[i];
           if (typeof x !== 'number' || x - x !== 0) throw unsure;
@@ -279,15 +282,15 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
       const kind = kindOf(item);
       if (kind !== FieldKind.other) return primitiveList(kind);
       const element = plainDecoderOf(item);
+      // the array JSON.parse made is the answer's alone: its elements are replaced by their records
       return (v) => {
         if (!Array.isArray(v)) throw unsure;
-        const out: T[] = new Array(v.length);
         for (let i = 0; i < v.length; i++) {
           const x: unknown = v[i];
           if (x === null) throw unsure;
-          out[i] = element(x);
+          v[i] = element(x);
         }
-        return out;
+        return v as T[];
       };
     },
     [item],
@@ -348,7 +351,7 @@ function textKeyed<T>(item: Codec<T>, ordered: boolean): Codec<Map<string, T>> {
           // values of the plain kinds checked in line: no call per value
           out.set(
             tagged ? dataKey(keys[i]) : keys[i],
-            (kind === FieldKind.other ? element(x) : isOfKind(kind, x) ? x : unsure_()) as T,
+            (kind === otherKind ? element(x) : isOfKind(kind, x) ? x : unsure_()) as T,
           );
         }
         return out;

@@ -71,6 +71,32 @@ export function plainDecoderOf<T>(codec: Codec<T>): PlainDecoder<T> {
   return entry.built as PlainDecoder<T>;
 }
 
+/**
+ * Makes the plain decoders of `codecs` and of every codec inside them ahead of their first answer,
+ * and hands each a value it refuses, so that an engine which compiles on first call (V8) compiles it
+ * now: for a moment when the app is idle, so that the first answer of a session pays for neither.
+ */
+export function prepareDecoders(codecs: readonly Codec<unknown>[]): void {
+  const seen = new Set<object>();
+  const walk = (codec: Codec<unknown>) => {
+    if (seen.has(codec)) return;
+    seen.add(codec);
+    const entry = plainEntries.get(codec);
+    if (!entry) return;
+    const decoder = plainDecoderOf(codec);
+    try {
+      decoder(refused);
+    } catch {
+      // refused, as meant
+    }
+    entry.parts().forEach(walk);
+  };
+  codecs.forEach(walk);
+}
+
+// No decoder takes a symbol.
+const refused = Symbol('refused');
+
 /** Whether the plain decoder of `codec` is being made: one made inside it must not wait for it. */
 export function plainDecoderBuilding(codec: Codec<unknown>): boolean {
   return plainEntries.get(codec)?.building === true;
@@ -156,7 +182,7 @@ function keysAsWritten(v: Record<string, unknown>, keys: string[], fieldKey: str
   if (fieldKey === undefined || !keyWrittenAsItReads(fieldKey)) throw retag;
   const needle = `${JSON.stringify(fieldKey)}:{`;
   const at = text.indexOf(needle);
-  if (at < 0 || text.indexOf(needle, at + 1) >= 0) throw retag;
+  if (at < 0 || occursFrom(text, needle, at + 1)) throw retag;
   const start = at + needle.length - 1;
   const written: string[] = new Array(keys.length);
   const places: number[] = new Array(keys.length);
@@ -173,6 +199,24 @@ function keysAsWritten(v: Record<string, unknown>, keys: string[], fieldKey: str
   if (!text.startsWith(`${expected}}`, start)) throw retag;
   return order.map((i) => keys[i]);
 }
+
+/**
+ * Whether `needle` stands in `text` from `from` on. Looked for by its part from its last capital,
+ * which stands in a text more rarely than a quote: an engine that looks for a needle's first
+ * character first (Hermes) reads the answer several times quicker.
+ */
+function occursFrom(text: string, needle: string, from: number): boolean {
+  let cut = needle.length - 1;
+  while (cut > 0 && !isCapital(needle.charCodeAt(cut))) cut--;
+  if (cut === 0) return text.indexOf(needle, from) >= 0;
+  const part = needle.slice(cut);
+  for (let at = text.indexOf(part, from + cut); at >= 0; at = text.indexOf(part, at + 1)) {
+    if (text.startsWith(needle, at - cut)) return true;
+  }
+  return false;
+}
+
+const isCapital = (c: number) => c >= 65 && c <= 90;
 
 export const isArrayIndex = (key: string) => arrayIndexPattern.test(key) && Number(key) < 4294967295;
 

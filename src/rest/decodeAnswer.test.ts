@@ -178,6 +178,26 @@ describe('decodeAnswer', () => {
     ['an integer-keyed lookup with signed keys', 'fast', '{"prices":{"+5":"a","-3":"b","4":"c"}}'],
   ])('maps, %s: the same as the exact reader', (_, decider, answer) => decidesAlike(Maps, decider, answer));
 
+  // A shown map whose key has a capital, which its key is looked for again from.
+  const Rated = record('Rated', { ratingMap: textMap(int) });
+
+  test.each([
+    ['a key that ends like it after it', '{"ratingMap":{"5":1,"4":2},"otherMap":{"1":1}}'],
+    ['its key first inside an unread object', '{"other":{"ratingMap":{"4":2,"5":1}},"ratingMap":{"5":1,"4":2}}'],
+    ['its key again inside an unread object', '{"ratingMap":{"5":1,"4":2},"other":{"ratingMap":{"4":2,"5":1}}}'],
+  ])('a shown map, %s: the same as the exact reader', (_, answer) => decidesAlike(Rated, 'fast', answer));
+
+  test('a shown map beside a key that ends like its own is found in one reading of the text', () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const decoded = decodeAnswer(Rated, '{"ratingMap":{"5":1,"4":2},"otherMap":{"1":1}}');
+      expect([...decoded.ratingMap!.keys()]).toEqual(['5', '4']);
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   test("lookups come out in JSON.parse's order, shown maps in the written order, on both paths", () => {
     const answer =
       '{"byId":{"102":[1],"x":[3],"101":[2]},"prices":{"30":"b","4":"a"},"shown":{"5":1,"4":2,"2":3}}';
