@@ -12,7 +12,6 @@ import {
   decodePlainly,
   isArrayIndex,
   exactValue,
-  writtenCompactly,
   FieldKind,
   lookupKeys,
   loopDecoder,
@@ -204,9 +203,12 @@ plainly(bool, () => (v) => (typeof v === 'boolean' ? v : unsure_()));
 plainly(uri, () => (v) => (typeof v === 'string' && uriPattern.test(v) ? v : unsure_()));
 plainly(untyped, () => (v) => {
   if (v === null || typeof v !== 'object' || Array.isArray(v)) throw unsure;
-  return exactValue(v, 0, undefined, writtenCompactly(v));
+  return exactValue(v, 0, undefined, v);
 });
-plainly(anyValue, () => (v) => exactValue(v, 0, undefined, writtenCompactly(v)));
+plainly(
+  anyValue,
+  () => (v) => exactValue(v, 0, undefined, v !== null && typeof v === 'object' ? v : undefined),
+);
 
 function unsure_(): never {
   throw unsure;

@@ -114,6 +114,10 @@ export const active = {
   escapedCodes: undefined as Set<number> | undefined,
   /** The answer as JSON.parse read it, for finding where its last members stand in the text. */
   root: undefined as unknown,
+  rootKeys: undefined as string[] | undefined,
+  /** The last kept value asked whether it is written compactly, and the answer. */
+  compactOf: undefined as object | undefined,
+  compact: false,
 };
 
 // Marks integer-like keys in the text; \u0001 cannot stand raw in a JSON text, so no real key has it.
@@ -381,43 +385,57 @@ function plainNumber(v: number, place: string | undefined): number | JsonReal {
 }
 
 /**
- * The JSON value the exact reader would have made of a JSON.parse value, or unsure. `compact`: the
- * value stands in the text as JSON.stringify writes it (see writtenCompactly), so an integral number
- * there was written as an integer.
+ * The JSON value the exact reader would have made of a JSON.parse value, or unsure. `kept`: the kept
+ * value (a misc map) that `v` stands in; if it is written compactly (see writtenCompactly, asked at
+ * its first integral number only), an integral number in it was written as an integer.
  */
-export function exactValue(v: unknown, depth: number, place?: string, compact = false): JsonValue {
+export function exactValue(v: unknown, depth: number, place?: string, kept?: object): JsonValue {
   if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
-  if (typeof v === 'number') return compact ? compactNumber(v) : plainNumber(v, place);
+  if (typeof v === 'number') {
+    return kept !== undefined && Number.isInteger(v) && compactlyOnce(kept)
+      ? compactNumber(v)
+      : plainNumber(v, place);
+  }
   if (++depth > maxJsonDepth) throw unsure;
   if (Array.isArray(v)) {
     const out: JsonValue[] = new Array(v.length);
-    for (let i = 0; i < v.length; i++) out[i] = exactValue(v[i], depth, 'a', compact);
+    for (let i = 0; i < v.length; i++) out[i] = exactValue(v[i], depth, 'a', kept);
     return out;
   }
   const keys = orderedKeys(v);
   const out = new Map<string, JsonValue>();
   for (let i = 0; i < keys.length; i++) {
     const key = dataKey(keys[i]);
-    out.set(key, exactValue((v as Record<string, unknown>)[keys[i]], depth, `k${key}`, compact));
+    out.set(key, exactValue((v as Record<string, unknown>)[keys[i]], depth, `k${key}`, kept));
   }
   return out;
 }
 
-/** A number of a value written compactly: JSON.stringify writes an integer from 1e21 with an exponent. */
-function compactNumber(v: number): number | JsonReal {
-  if (!Number.isFinite(v)) throw unsure;
-  return Number.isInteger(v) && Math.abs(v) >= 1e21 ? new JsonReal(v) : v;
+/** writtenCompactly of `kept`, asked once per value. */
+function compactlyOnce(kept: object): boolean {
+  if (active.compactOf !== kept) {
+    active.compactOf = kept;
+    active.compact = writtenCompactly(kept);
+  }
+  return active.compact;
 }
 
-/** The most members after a kept value, and the most items in one of them, that are written to look. */
+/** An integral number of a value written compactly: JSON.stringify writes one from 1e21 with an exponent. */
+function compactNumber(v: number): number | JsonReal {
+  if (!Number.isFinite(v)) throw unsure;
+  return Math.abs(v) >= 1e21 ? new JsonReal(v) : v;
+}
+
+/** How far from the text's end a kept value is looked for: members, and characters after it. */
 const trailingMembers = 8;
-const trailingItems = 16;
+const trailingBudget = 4096;
 
 /**
- * Whether `v`, a member of the answer's top object among its last ones (as a response's misc map
- * is), stands in the text exactly as JSON.stringify writes it: the text ends with that member and the
- * ones after it written compactly. Only the end is looked at, as JSON.parse keeps a repeated key's
- * last value; the text's own scan for each number (literalUnder) reads the whole answer.
+ * Whether `v`, one of the answer's top object's last members (as a response's misc map is), stands in
+ * the text exactly as JSON.stringify writes it: the text ends with that member and the ones after it,
+ * written so. Sound because the match starts at a quote after "," or "{": were that quote a string's
+ * end, the text's last "}" would stand inside a string; so it opens a key of the top object, and a
+ * repeated key's last value is the one both readers keep.
  */
 export function writtenCompactly(v: unknown): boolean {
   const root = active.root;
@@ -426,7 +444,7 @@ export function writtenCompactly(v: unknown): boolean {
   }
   if (Array.isArray(root)) return false;
   const members = root as Record<string, unknown>;
-  const keys = Object.keys(members);
+  const keys = (active.rootKeys ??= Object.keys(members));
   let at = -1;
   for (let i = keys.length - 1; i >= 0 && i >= keys.length - trailingMembers; i--) {
     if (members[keys[i]] === v) {
@@ -435,23 +453,35 @@ export function writtenCompactly(v: unknown): boolean {
     }
   }
   if (at < 0) return false;
+  let budget = trailingBudget;
+  for (let i = at + 1; i < keys.length; i++)
+    if ((budget = within(members[keys[i]], budget)) < 0) return false;
   let tail = '}';
   for (let i = keys.length - 1; i >= at; i--) {
     const key = keys[i];
-    const value = members[key];
-    // integer-like keys stand first in JSON.parse's order, whatever the text's
-    if (isArrayIndex(key) || (i > at && !small(value))) return false;
-    tail = `${i > at ? ',' : ''}${JSON.stringify(key)}:${JSON.stringify(value)}${tail}`;
+    if (isArrayIndex(key)) return false;
+    tail = `${i > at ? ',' : ''}${JSON.stringify(key)}:${JSON.stringify(members[key])}${tail}`;
   }
   const text = active.text;
   const start = text.length - tail.length;
   const before = text.charCodeAt(start - 1);
-  return (before === 44 /* , */ || before === 123 /* { */) && text.endsWith(tail);
+  return (before === 44 /* , */ || before === 123) /* { */ && text.endsWith(tail);
 }
 
-function small(value: unknown): boolean {
-  if (value === null || typeof value !== 'object') return true;
-  return (Array.isArray(value) ? value.length : Object.keys(value).length) <= trailingItems;
+/** What is left of `budget` after a rough size of `value`; below 0 once spent. */
+function within(value: unknown, budget: number): number {
+  if (--budget < 0) return budget;
+  if (typeof value === 'string') return budget - value.length;
+  if (value === null || typeof value !== 'object') return budget;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length && budget >= 0; i++) budget = within(value[i], budget);
+    return budget;
+  }
+  for (const k in value) {
+    if (budget < 0) break;
+    budget = within((value as Record<string, unknown>)[k], budget - k.length);
+  }
+  return budget;
 }
 
 const holdsMapCache = new WeakMap<object, boolean>();
@@ -510,6 +540,8 @@ function readPlainly<T>(codec: Codec<T>, text: string, positional: boolean): T {
     active.literals = undefined;
     active.escapedCodes = undefined;
     active.root = undefined;
+    active.rootKeys = undefined;
+    active.compactOf = undefined;
   }
 }
 

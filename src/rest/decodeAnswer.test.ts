@@ -219,7 +219,10 @@ describe('decodeAnswer', () => {
     ['written twice, the last with integers', 'fast', '{"n":1,"misc":{"v":20.0},"misc":{"v":20}}'],
     ['written twice, the last with an integral real', 'exact', '{"n":1,"misc":{"v":20},"misc":{"v":20.0}}'],
     ['written twice around another key', 'exact', '{"misc":{"v":20.0},"n":1,"misc":{"v":20}}'],
-    ['a number written with an exponent', 'fast', '{"n":1,"misc":{"v":1e+21,"w":-0}}'],
+    ['numbers written with an exponent', 'fast', '{"n":1,"misc":{"v":1e+21,"w":[-1e+21]}}'],
+    ['a negative zero', 'fast', '{"n":1,"misc":{"v":-0}}'],
+    ['its key written as a real elsewhere', 'fast', '{"n":1,"o":{"v":20.0},"misc":{"v":20}}'],
+    ['followed by a long member', 'fast', `{"misc":{"v":20},"n":1,"o":"${'x'.repeat(5000)}"}`],
     ['followed by a space', 'fast', '{"n":1,"misc":{"v":20}} '],
   ])('a misc map at the end, %s: the same as the exact reader', (_, decider, answer) =>
     decidesAlike(Ended, decider, answer),
