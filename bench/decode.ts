@@ -127,7 +127,7 @@ export const decodeCases: DecodeCase[] = [
   },
 ];
 
-/** The ratios aimed at for every case, fast path vs JSON.parse, warm and cold. */
+/** The ratios aimed at for every case, fast path vs JSON.parse: warm, and on Hermes cold too. */
 const goals = { v8: 2, hermes: 3 };
 
 /** Fresh processes per case for the cold figure; their median is printed. */
@@ -187,6 +187,7 @@ function measureCase(c: DecodeCase, dir: string): Result[] {
         ...warm,
       }),
       goal: goals.v8,
+      // V8's first runs are held to the peers' instead (decodePeers.ts): none comes near 2x there
       coldRatio: cold,
     },
     compare({
@@ -244,6 +245,7 @@ async function measureHermes(cases: DecodeCase[]): Promise<Result[]> {
         ratio: line.warm[label] / base,
         goal,
         coldRatio: coldMs(label) / Math.max(coldMs('JSON.parse'), 1),
+        coldGoal: goal,
       });
       return [result('fast path', goals.hermes), result('exact reader + records')];
     });

@@ -26,8 +26,10 @@ export interface Result {
   readonly goal?: number;
   /** A goal on the candidate's own time, where the figure is a wait the shopper sees. */
   readonly goalMs?: number;
-  /** The same ratio for the first run of each in a fresh engine (the goal holds for it too). */
+  /** The same ratio for the first run of each in a fresh engine. */
   readonly coldRatio?: number;
+  /** The goal the first run is held to, where it has one. */
+  readonly coldGoal?: number;
 }
 
 /** A size held against its budget (the bundles), where there is nothing to time. */
@@ -125,7 +127,7 @@ export function formatResult(result: Result | SizeResult | TableResult): string 
       ? `; goal ≤ ${result.goalMs} ms: ${result.candidate.medianMs <= result.goalMs ? 'met' : 'not met'}`
       : '') +
     (result.coldRatio !== undefined
-      ? `\n  cold, first decode: ratio ${result.coldRatio.toFixed(2)}x${verdict(result.coldRatio, result.goal)}`
+      ? `\n  cold, first decode: ratio ${result.coldRatio.toFixed(2)}x${verdict(result.coldRatio, result.coldGoal)}`
       : '')
   );
 }
