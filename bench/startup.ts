@@ -212,8 +212,8 @@ async function measure(): Promise<Result[]> {
         name: 'startup: first load of a later start (the home’s first content) vs a plain page’s first content',
         baseline: { label: 'plain page, first contentful paint', medianMs: median(runs.plainContent) },
         candidate: { label: 'web build, the home’s first content shown', medianMs: median(runs.laterStart) },
+        // the launch animation sets this figure; the work behind it is held to the gap after its end
         ratio: firstLoadRatio,
-        goal: 3,
       },
       {
         name: 'startup: a later start, the home’s first content after the launch animation’s end',
