@@ -183,3 +183,47 @@ test("a recycled cell never shows the last product's picture while its own is on
   for (const route of held.splice(0)) await route.continue();
   await expect.poll(async () => (await pictures()).filter((p) => p.waiting || !p.drawn).length).toBe(0);
 });
+
+test("a brand's flag reads as its country's code, drawn inline until its bitmap is made", async ({
+  page,
+}) => {
+  await openGrid(page);
+  const flags = () =>
+    page.locator('[data-testid^="product-tile-"]').evaluateAll((tiles) =>
+      tiles.flatMap((t) => {
+        const flag = t.querySelector('[data-testid="tile-flag"]');
+        if (!flag) return [];
+        return [
+          {
+            id: Number(t.getAttribute('data-testid')?.split('-').pop()),
+            role: flag.getAttribute('role'),
+            name: flag.getAttribute('aria-label'),
+            shapes: flag.querySelectorAll('svg *').length,
+            bitmap: getComputedStyle(flag).backgroundImage.startsWith('url("data:image/png'),
+            size: [flag.getBoundingClientRect().width, flag.getBoundingClientRect().height],
+          },
+        ];
+      }),
+    );
+  const code = (id: number) =>
+    records.find((r) => r.product?.productId === id)?.brandRegionCountryCode?.toUpperCase();
+  const first = await flags();
+  expect(first.length).toBeGreaterThan(0);
+  // cells bound later, once the bitmaps are made, draw the flag as one element
+  await page.mouse.move(195, 420);
+  let later: Awaited<ReturnType<typeof flags>> = [];
+  await expect(async () => {
+    await page.mouse.wheel(0, 900);
+    later = (await flags()).filter((f) => f.bitmap);
+    expect(later.length).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000 });
+  for (const flag of [...first, ...later]) {
+    expect(flag).toMatchObject({ role: 'img', name: code(flag.id), size: [20, 20] });
+    // one way or the other, never both
+    expect(flag.bitmap ? flag.shapes === 0 : flag.shapes > 0).toBe(true);
+  }
+  const { id } = later[0];
+  await expect(
+    page.getByTestId(`product-tile-${id}`).getByRole('img', { name: code(id), exact: true }),
+  ).toBeVisible();
+});
