@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 
 import { EdgeInsetsDirectional, paddingOf, zeroInsetsDirectional } from '../insets';
 import { colorFromArgb } from '@/util/extensions';
-import { flagDrawings } from './flagDrawings';
+import { flagDrawingOf } from './flagDrawings';
 
 
 /** The flag's ring, its fill and the colour of a code's letters. */
@@ -18,7 +18,7 @@ export const flagColors = Object.freeze({
 
 /** Whether the app draws the country's flag (else the flag shows its code's letters). */
 export function hasFlagPicture(countryCode: string): boolean {
-  return flagDrawings[countryCode.toLowerCase()] != null;
+  return flagDrawingOf(countryCode) !== undefined;
 }
 
 export function regionFlagSize(size: number | undefined, smallFlag: boolean): number {
@@ -41,7 +41,7 @@ export function RegionFlag({
   testID,
 }: RegionFlagProps) {
   const width = regionFlagSize(size, smallFlag);
-  const picture = flagDrawings[countryCode.toLowerCase()];
+  const picture = flagDrawingOf(countryCode);
   const code = countryCode.toUpperCase();
   const circle: ViewStyle = {
     width,

@@ -206,3 +206,10 @@ export const flagDrawings: Readonly<Record<string, FlagDrawing>> = Object.freeze
   jp: japan,
   se: sweden,
 });
+
+/** The drawing of a country's flag, by its code in any case; undefined for a code without one. */
+export function flagDrawingOf(countryCode: string): FlagDrawing | undefined {
+  const code = countryCode.toLowerCase();
+  // the code comes from the shop: only the table's own entries, never a name every object has
+  return Object.prototype.hasOwnProperty.call(flagDrawings, code) ? flagDrawings[code] : undefined;
+}

@@ -29,6 +29,11 @@ describe('flag markup', () => {
     expect(svg).not.toMatch(/undefined|NaN|\[object/);
   });
 
+  it.each(['zz', 'constructor', '__proto__', 'toString'])('has no drawing for the code %s', (code) => {
+    expect(flagSvg(code, 18)).toBeUndefined();
+    expect(flagInnerHtml(code, 18)).toBeUndefined();
+  });
+
   it('has no drawing for a country the app does not draw', () => {
     expect(flagSvg('zz', 18)).toBeUndefined();
     expect(flagInnerHtml('zz', 18)).toBeUndefined();

@@ -5,7 +5,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
-import { flagDrawings } from './flagDrawings';
+import { flagDrawingOf } from './flagDrawings';
 
 const tags = new Map<unknown, string>([
   [G, 'g'],
@@ -45,7 +45,7 @@ function shapeMarkup(node: ReactNode): string {
  * shows it; undefined for a country without a drawing.
  */
 export function flagSvg(countryCode: string, size: number): string | undefined {
-  const drawing = flagDrawings[countryCode.toLowerCase()];
+  const drawing = flagDrawingOf(countryCode);
   if (!drawing) return undefined;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
