@@ -44,13 +44,10 @@ import {
 } from './ProductDisplayItemModel';
 import { ProductStatus } from './ProductStatus';
 import { priceSpoken, ratingSpoken } from './spokenFigures';
-import { flagBitmap } from './flagBitmap.web';
-import { flagInnerHtml } from './flagMarkup';
-import { flagColors } from './RegionFlag';
+import { flagColors, hasFlagPicture, RegionFlag } from './RegionFlag';
 import { ValueSetBadge } from './TileBadges';
 
 const starSize = 15;
-const flagSize = 20;
 const fiveStars = iconCharacter(ReviewGlyph.star).repeat(5);
 const starFamily = iconFontStyle(ReviewGlyph.star)?.fontFamily ?? 'inherit';
 const title = withTitleFont({ fontSize: 12 });
@@ -117,9 +114,6 @@ const css = `
   pointer-events:none;}
 .vt-discount{${viewRules}height:20px;padding:0 8px;justify-content:center;align-items:flex-end;
   border-start-start-radius:8px;border-start-end-radius:0;border-end-start-radius:4px;border-end-end-radius:8px;}
-.vt-flag-picture{${viewRules}width:${flagSize}px;height:${flagSize}px;border-radius:${flagSize / 2}px;
-  border:1px solid ${flagColors.ring};background-color:${flagColors.fill};overflow:hidden;align-items:center;justify-content:center;
-  background-size:100% 100%;background-repeat:no-repeat;}
 .vt-flag{${textBase}${oneLine}width:20px;height:20px;border-radius:10px;border:1px solid ${flagColors.ring};
   background-color:${flagColors.fill};font:700 8px/18px ${systemFont};text-align:center;color:${flagColors.code};}
 .vt-discount-text{${textBase}${oneLine}${titleFont}font-weight:700;color:${colors.white};}
@@ -284,24 +278,11 @@ function Entitlements(props: ProductDisplayItemProps & { state: FrontendAppState
   );
 }
 
-/** The brand's country: the shared flag drawing where one ships, else its code's letters in a ring. */
+/** The brand's country: the shared flag where a picture ships, else its code's letters in a ring. */
 function Flag({ countryCode }: { countryCode: string }) {
+  if (hasFlagPicture(countryCode))
+    return <RegionFlag countryCode={countryCode} size={20} testID="tile-flag" />;
   const code = countryCode.toUpperCase();
-  // the drawing inside the ring: a bitmap once one is made, the markup until then
-  const bitmap = flagBitmap(countryCode, flagSize - 2);
-  const drawing = bitmap ? undefined : flagInnerHtml(countryCode, flagSize - 2);
-  if (bitmap || drawing)
-    return (
-      <div
-        key={bitmap ? 'bitmap' : 'drawing'}
-        role="img"
-        aria-label={code}
-        className="vt-flag-picture"
-        data-testid="tile-flag"
-        style={bitmap ? { backgroundImage: bitmap } : undefined}
-        dangerouslySetInnerHTML={drawing}
-      />
-    );
   return (
     <div role="img" aria-label={code} className="vt-flag" data-testid="tile-flag">
       {code}

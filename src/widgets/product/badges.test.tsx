@@ -128,11 +128,14 @@ test('a count badge without a count is a plain dot', () => {
   expect(screen.getByTestId('count')).toHaveTextContent('3');
 });
 
-test('a flag without a picture shows the country code', () => {
-  render(<RegionFlag countryCode="zz" size={20} />);
-  expect(hasFlagPicture('zz')).toBe(false);
-  expect(screen.getByLabelText('ZZ')).toHaveTextContent('ZZ');
-});
+test.each(['zz', 'constructor', '__proto__', 'toString'])(
+  'a flag without a picture shows the country code: %s',
+  (code) => {
+    render(<RegionFlag countryCode={code} size={20} />);
+    expect(hasFlagPicture(code)).toBe(false);
+    expect(screen.getByLabelText(code.toUpperCase())).toHaveTextContent(code.toUpperCase());
+  },
+);
 
 // every destination the shop ships to and every brand country its directory names
 const shopCountries = [
@@ -149,7 +152,12 @@ test.each(shopCountries)('the flag of %s is drawn, not written: a picture in the
   const flag = screen.getByTestId('flag');
   expect(flag).toHaveProp('aria-label', code.toUpperCase());
   expect(flag).not.toHaveTextContent(code.toUpperCase());
-  expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 20, height: 20, borderRadius: 10, borderWidth: 1 });
+  expect(StyleSheet.flatten(flag.props.style)).toMatchObject({
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+  });
   // the drawing fills the circle inside its ring
   const picture = screen.UNSAFE_getByType(Svg);
   expect([picture.props.width, picture.props.height]).toEqual([18, 18]);
