@@ -187,7 +187,8 @@ function measureCase(c: DecodeCase, dir: string): Result[] {
         ...warm,
       }),
       goal: goals.v8,
-      // V8's first runs are held to the peers' instead (decodePeers.ts): none comes near 2x there
+      // no goal on V8's first run: where peers are timed beside the records (decodePeers.ts) the records
+      // are held to them, as no checker comes near 2x there
       coldRatio: cold,
     },
     compare({

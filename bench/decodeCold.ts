@@ -4,15 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Codec, decodeAnswer } from '../src/rest/codec';
-import { prepareDecoders } from '../src/rest/codecFastPath';
 import { codecs } from './decodeCodecs';
 
 const [codecName, file] = process.argv.slice(2);
 const codec = codecs[codecName as keyof typeof codecs] as Codec<unknown>;
 const forDecode = readFileSync(file, 'utf8');
 const forParse = readFileSync(file, 'utf8');
-// as the app makes its decoders once the home is drawn
-prepareDecoders([codec]);
 
 let started = performance.now();
 const parsed: unknown = JSON.parse(forParse);

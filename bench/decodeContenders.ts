@@ -4,21 +4,10 @@
 import Ajv from 'ajv';
 import * as v from 'valibot';
 import { Codec, decodeAnswer } from '../src/rest/codec';
-import { prepareDecoders } from '../src/rest/codecFastPath';
 import { codecs } from './decodeCodecs';
 import { jsonSchemaOf, valibotSchemaOf, zodSchemaOf } from './peerSchemas';
 
 export type Decoder = (text: string) => unknown;
-
-/**
- * A decoder and how it is made ready before its first answer, as an app readies it while idle after
- * start-up: the records by prepareDecoders (as the app does once the home is drawn), each peer by
- * checking a value its schema refuses, which is what its API offers for the same end.
- */
-export interface Contender {
-  readonly decode: Decoder;
-  readonly prepare: () => void;
-}
 
 export const projectLabel = 'records (decodeAnswer)';
 
@@ -36,43 +25,34 @@ function checked(ok: boolean, value: unknown): unknown {
 
 /**
  * Every decoder of the answers of `codecName` by label, JSON.parse first. Schemas are written before
- * (at start-up, as an app would); ajv compiled in the process compiles when it is prepared (not in the
- * Hermes VM, where ajv cannot start: its code written ahead runs there).
+ * (at start-up, as an app would); ajv compiled in the process compiles on its first use, which its
+ * first run therefore includes (not in the Hermes VM, where ajv cannot start: its code written ahead
+ * runs there).
  */
 export function contenders(
   codecName: keyof typeof codecs,
   ahead: WrittenAhead,
   { compileInProcess = true } = {},
-): Record<string, Contender> {
+): Record<string, Decoder> {
   const codec = codecs[codecName] as Codec<unknown>;
   const zod = zodSchemaOf(codec);
   const valibot = valibotSchemaOf(codec);
   const schema = jsonSchemaOf(codec);
-  const validateAhead = ahead[codecName];
-  const all: Record<string, Contender> = {
-    'JSON.parse': { decode: (text) => JSON.parse(text), prepare: () => undefined },
-    [projectLabel]: { decode: (text) => decodeAnswer(codec, text), prepare: () => prepareDecoders([codec]) },
-    'zod 4': { decode: (text) => zod.parse(JSON.parse(text)), prepare: () => zod.safeParse(null) },
-    valibot: {
-      decode: (text) => v.parse(valibot, JSON.parse(text)),
-      prepare: () => v.safeParse(valibot, null),
-    },
-    'ajv, code written ahead': {
-      decode: (text) => {
-        const value: unknown = JSON.parse(text);
-        return checked(validateAhead(value), value);
-      },
-      prepare: () => validateAhead(null),
+  let compiled: ((value: unknown) => boolean) | undefined;
+  const all: Record<string, Decoder> = {
+    'JSON.parse': (text) => JSON.parse(text),
+    [projectLabel]: (text) => decodeAnswer(codec, text),
+    'zod 4': (text) => zod.parse(JSON.parse(text)),
+    valibot: (text) => v.parse(valibot, JSON.parse(text)),
+    'ajv, code written ahead': (text) => {
+      const value: unknown = JSON.parse(text);
+      return checked(ahead[codecName](value), value);
     },
   };
   if (compileInProcess) {
-    let compiled: ((value: unknown) => boolean) | undefined;
-    all['ajv, compiled in the process'] = {
-      decode: (text) => {
-        const value: unknown = JSON.parse(text);
-        return checked(compiled!(value), value);
-      },
-      prepare: () => (compiled = newAjv().compile(schema))(null),
+    all['ajv, compiled in the process'] = (text) => {
+      const value: unknown = JSON.parse(text);
+      return checked((compiled ??= newAjv().compile(schema))(value), value);
     };
   }
   return all;
@@ -81,12 +61,11 @@ export function contenders(
 let sink: unknown;
 
 /**
- * The first run of each decoder in this engine once every one is prepared, JSON.parse first and then
- * the others starting at `offset` in turn (each on its own copy of the text, as a fresh answer
- * arrives).
+ * The first run of each decoder in this engine, JSON.parse first and then the others starting at
+ * `offset` in turn (each on its own copy of the text, as a fresh answer arrives).
  */
 export function firstRuns(
-  all: Record<string, Contender>,
+  all: Record<string, Decoder>,
   copy: () => string,
   offset: number,
   now: () => number,
@@ -99,11 +78,10 @@ export function firstRuns(
     ...others.slice(0, offset % others.length),
   ];
   const texts = order.map(() => copy());
-  for (const label of order) all[label].prepare();
   const ms: Record<string, number> = {};
   order.forEach((label, i) => {
     const started = now();
-    sink = all[label].decode(texts[i]);
+    sink = all[label](texts[i]);
     ms[label] = now() - started;
   });
   return ms;
@@ -120,7 +98,7 @@ function median(values: number[]): number {
  * an order that turns; each round runs a decoder `repeat` times where the clock is coarse.
  */
 export function warmRuns(
-  all: Record<string, Contender>,
+  all: Record<string, Decoder>,
   text: string,
   { warmup, rounds, repeat }: { warmup: number; rounds: number; repeat: (label: string) => number },
   now: () => number,
@@ -133,8 +111,7 @@ export function warmRuns(
       const label = labels[(k + r) % labels.length];
       const n = repeat(label);
       const started = now();
-      const { decode } = all[label];
-      for (let i = 0; i < n; i++) sink = decode(text);
+      for (let i = 0; i < n; i++) sink = all[label](text);
       if (r >= warmup) times[label].push((now() - started) / n);
     }
   }

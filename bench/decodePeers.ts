@@ -15,8 +15,8 @@ import { median, TableResult } from './harness';
 import { compileHermes, hermesBundle, hermesVersion, runHermes } from './hermes/tools';
 import { jsonSchemaOf } from './peerSchemas';
 
-/** Where the records must stand against JSON.parse on the engine the app ships with. */
-const hermesGoal = 2;
+/** Where the records must stand against JSON.parse: on the engine the app ships with, and warm on V8. */
+const twiceGoal = 2;
 /** Fresh processes (V8) per case: each starts the peers at another place in the turn. */
 const v8Runs = 5;
 /** The peers in the Hermes VM, each first after JSON.parse in one place of the turn. */
@@ -59,7 +59,7 @@ const summedRatios = (runs: Record<string, number>[]) => {
   return out;
 };
 
-function table(name: string, figures: Record<string, number>, onHermes: boolean): TableResult {
+function table(name: string, figures: Record<string, number>, heldToTwice: boolean): TableResult {
   const rows = Object.keys(figures)
     .filter((label) => label !== 'JSON.parse')
     .map((label) => ({ label, ratio: figures[label] }));
@@ -67,7 +67,7 @@ function table(name: string, figures: Record<string, number>, onHermes: boolean)
   const peers = rows.filter((r) => r.label !== projectLabel);
   const goals = [
     { text: 'the records ahead of every peer', met: peers.every((p) => project < p.ratio) },
-    ...(onHermes ? [{ text: `the records ≤ ${hermesGoal}x JSON.parse`, met: project <= hermesGoal }] : []),
+    ...(heldToTwice ? [{ text: `the records ≤ ${twiceGoal}x JSON.parse`, met: project <= twiceGoal }] : []),
   ];
   return { name, rows, goals };
 }
@@ -100,7 +100,7 @@ function measureV8(c: DecodeCase, textFile: string, aheadFile: string): TableRes
     table(
       `${label}, warm (median round; median of ${v8Runs} processes)`,
       medianRatios(runs.map((r) => ratios(r.warm))),
-      false,
+      true,
     ),
   ];
 }

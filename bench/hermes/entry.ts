@@ -1,7 +1,6 @@
 // Runs inside the Hermes VM: the answers' decoding (fast path, and the exact reader for reference)
 // against JSON.parse, on texts the Node side wrote into `benchCases` before this bundle.
 import { Codec, decodeAnswer, decodeExactly } from '../../src/rest/codec';
-import { prepareDecoders } from '../../src/rest/codecFastPath';
 import { codecs } from '../decodeCodecs';
 
 /** `rounds: 0` asks for the first runs only. */
@@ -31,8 +30,6 @@ for (const c of benchCases) {
     'fast path': () => decodeAnswer(codec, text),
     'exact reader + records': () => decodeExactly(codec, text),
   };
-  // as the app makes its decoders once the home is drawn
-  prepareDecoders([codec]);
   const cold: Record<string, number> = {};
   for (const [label, work] of Object.entries(contenders)) cold[label] = perRun(work, 1);
   if (c.rounds === 0) {

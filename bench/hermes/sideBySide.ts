@@ -18,7 +18,7 @@ const cold = firstRuns(all, copy, benchCase.offset, now);
 const once: Record<string, number> = {};
 for (const label of Object.keys(all)) {
   const started = now();
-  for (let i = 0; i < 3; i++) all[label].decode(benchCase.text);
+  for (let i = 0; i < 3; i++) all[label](benchCase.text);
   once[label] = Math.max((now() - started) / 3, 0.05);
 }
 const warm = warmRuns(
