@@ -71,32 +71,6 @@ export function plainDecoderOf<T>(codec: Codec<T>): PlainDecoder<T> {
   return entry.built as PlainDecoder<T>;
 }
 
-/**
- * Makes the plain decoders of `codecs` and of every codec inside them ahead of their first answer,
- * and hands each a value it refuses, so that an engine which compiles on first call (V8) compiles it
- * now: for a moment when the app is idle, so that the first answer of a session pays for neither.
- */
-export function prepareDecoders(codecs: readonly Codec<unknown>[]): void {
-  const seen = new Set<object>();
-  const walk = (codec: Codec<unknown>) => {
-    if (seen.has(codec)) return;
-    seen.add(codec);
-    const entry = plainEntries.get(codec);
-    if (!entry) return;
-    const decoder = plainDecoderOf(codec);
-    try {
-      decoder(refused);
-    } catch {
-      // refused, as meant
-    }
-    entry.parts().forEach(walk);
-  };
-  codecs.forEach(walk);
-}
-
-// No decoder takes a symbol.
-const refused = Symbol('refused');
-
 /** Whether the plain decoder of `codec` is being made: one made inside it must not wait for it. */
 export function plainDecoderBuilding(codec: Codec<unknown>): boolean {
   return plainEntries.get(codec)?.building === true;

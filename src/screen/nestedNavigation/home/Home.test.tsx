@@ -23,8 +23,6 @@ import { TabEventStream } from '../../TabEventStream';
 import { Home } from './Home';
 import { HomeMainContent } from './HomeMainContent';
 import { eventually } from '@/testing/waits';
-import * as fastPath from '@/rest/codecFastPath';
-import { nextAnswers } from '@/service/dataService/prepareAnswers';
 
 const homePath = '/api/public/app/home-screen/app-home';
 
@@ -124,16 +122,6 @@ describe('loading the home', () => {
     );
     // one for each side; the two go side by side, so either may arrive first
     expect([...asked].sort()).toEqual([65, 69]);
-  });
-
-  test("once the home is shown, the next answers' decoders are made while the app is idle", async () => {
-    const prepare = jest.spyOn(fastPath, 'prepareDecoders');
-    try {
-      await openContent();
-      await eventually(() => expect(prepare).toHaveBeenCalledWith(nextAnswers));
-    } finally {
-      prepare.mockRestore();
-    }
   });
 
   test.each([

@@ -1,14 +1,13 @@
 // The home content's loading: the chain of the home record and the data beside it, run as the screen's
 // record load, so that the overlay, TryAgain, the retry, pull to refresh and a newer load winning are
 // the shared ones. The calls are bound to the app state here.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { FrontendAppState } from '@/context/FrontendAppState';
 import { getNavigationItemById, NavigationItem } from '@/context/frontendLanguage';
 import { RecommendationItemsJsonData } from '@/rest/domain/campaign';
 import { RecommendedProductsPagingJsonData } from '@/rest/domain/productList';
 import { DataService } from '@/service/DataService';
-import { prepareNextAnswers } from '@/service/dataService/prepareAnswers';
 import { DynamicControlService } from '@/service/DynamicControlService';
 import { SoftUpgradeService } from '@/service/SoftUpgradeService';
 import type { HttpHeaders } from '@/util/HttpsClient';
@@ -105,11 +104,6 @@ export function useHomeLoad(
     });
     return record;
   }, []);
-
-  const shown = screen.record !== null;
-  useEffect(() => {
-    if (shown) prepareNextAnswers();
-  }, [shown]);
 
   return useMemo(
     () => ({
