@@ -267,10 +267,11 @@ test.describe('registering from the bag', () => {
     await expect(page.getByTestId('sign-up-form')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => focusOn(page, 'tab-root-Home')).toMatchObject({ onBody: false, inside: true });
+    // the restarted app's opening still fades out over the home page a moment, drawn over what lies under
+    // it: the control in focus is seen once it has gone
+    await expect(page.getByTestId('launch-animation')).toHaveCount(0);
     expect(await focusUnseen(page)).toBeNull();
     await page.screenshot({ path: shot('home-registered') });
-    // the restarted app's opening still fades out over the home page a moment, drawn over what lies under it
-    await expect(page.getByTestId('launch-animation')).toHaveCount(0);
     await expectTabGoesOn(page, 'tab-root-Home');
   });
 });
