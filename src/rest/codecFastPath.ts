@@ -411,12 +411,9 @@ const trailingBudget = 4096;
  * end, the text's last "}" would stand inside a string; so it opens a key of the top object, and a
  * repeated key's last value is the one both readers keep.
  */
-export function writtenCompactly(v: unknown): boolean {
+function writtenCompactly(v: object): boolean {
   const root = active.root;
-  if (active.tagged || v === null || typeof v !== 'object' || root === null || typeof root !== 'object') {
-    return false;
-  }
-  if (Array.isArray(root)) return false;
+  if (active.tagged || root === null || typeof root !== 'object' || Array.isArray(root)) return false;
   const members = root as Record<string, unknown>;
   const keys = (active.rootKeys ??= Object.keys(members));
   let at = -1;
@@ -439,7 +436,8 @@ export function writtenCompactly(v: unknown): boolean {
   const text = active.text;
   const start = text.length - tail.length;
   const before = text.charCodeAt(start - 1);
-  return (before === 44 /* , */ || before === 123) /* { */ && text.endsWith(tail);
+  // a comma or an opening brace
+  return (before === 44 || before === 123) && text.endsWith(tail);
 }
 
 /** What is left of `budget` after a rough size of `value`; below 0 once spent. */
