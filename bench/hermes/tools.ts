@@ -29,7 +29,8 @@ export async function hermesBundle(entry: string, plugins: Plugin[] = [], banner
     minify: false,
     plugins,
     banner: { js: banner },
-    define: { 'process.env.NODE_ENV': '"production"' },
+    // a release build, as the Android app ships
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
   });
   // This Hermes has no classes nor async functions; the app's own build lowers them with Babel as well.
   const code = transformSync(bundle.outputFiles[0].text, {

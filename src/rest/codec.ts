@@ -607,18 +607,25 @@ function objectEncoder<T>(compiled: readonly CompiledField[]) {
 }
 
 function plainFields(compiled: readonly CompiledField[]): PlainField[] {
-  return compiled.map(({ name, key, spec: s }) => ({
-    name,
-    key,
-    // Integer-like keys stand tagged in a text read by the fast path.
-    taggedKey: isDigitCode(key.charCodeAt(0)) && /^\d+$/.test(key) ? tag + key : key,
-    own: ownKey(key),
-    required: s.required,
-    fallback: s.fallback,
-    kind: kindOf(s.codec),
-    orderedMap: isOrderedMap(s.codec),
-    decode: plainDecoderOf(s.codec),
-  }));
+  const out: PlainField[] = new Array(compiled.length);
+  for (let i = 0; i < compiled.length; i++) {
+    const { name, key, spec: s } = compiled[i];
+    const kind = kindOf(s.codec);
+    const other = kind === otherKind;
+    out[i] = {
+      name,
+      key,
+      // Integer-like keys stand tagged in a text read by the fast path.
+      taggedKey: isDigitCode(key.charCodeAt(0)) && /^\d+$/.test(key) ? tag + key : key,
+      own: ownKey(key),
+      required: s.required,
+      fallback: s.fallback,
+      kind,
+      orderedMap: other && isOrderedMap(s.codec),
+      decode: other ? plainDecoderOf(s.codec) : unreadDecode,
+    };
+  }
+  return out;
 }
 
 const isOrderedMap = (codec: Codec<unknown>) => {
@@ -654,18 +661,30 @@ export function declaredShapeOf(codec: Codec<unknown>): string | undefined {
   return compiled && declaredShape(compiled);
 }
 
+// A written-out decoder is used only where it was written for the record's fields as declared: a
+// test fails while the module is stale, so a release build (which every test passed) takes it as
+// written; a development build, where records change before the module is written again, checks.
+const checksWrittenShapes = typeof __DEV__ === 'undefined' || __DEV__;
+
 // The fields that a written-out decoder checks in line and has no default take nothing from `fields`.
-const unread: WrittenField = { decode: () => unsure_(), fallback: undefined };
+const unreadDecode = () => unsure_();
+const unread: WrittenField = { decode: unreadDecode, fallback: undefined };
 
 /**
- * The record's decoder written out at build time when there is one that fits, else the field loop.
- * Only the fields whose decoder or fallback the written-out decoder takes get their decoders built.
+ * The record's decoder written out at build time when there is one that fits, else the field loop
+ * (also while `looping`: a codec's first answers, see loopTier). Only the fields whose decoder or
+ * fallback the written-out decoder takes get their decoders built.
  */
-function recordPlainDecoder(recordName: string, compiled: readonly CompiledField[]): PlainDecoder<unknown> {
-  const written = Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
-    ? writtenOutDecoders[recordName]
-    : undefined;
-  if (written === undefined || written.shape !== declaredShape(compiled))
+function recordPlainDecoder(
+  recordName: string,
+  compiled: readonly CompiledField[],
+  looping: boolean,
+): PlainDecoder<unknown> {
+  const written =
+    !looping && Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
+      ? writtenOutDecoders[recordName]
+      : undefined;
+  if (written === undefined || (checksWrittenShapes && written.shape !== declaredShape(compiled)))
     return loopDecoder(plainFields(compiled));
   const read: WrittenField[] = new Array(compiled.length);
   for (let i = 0; i < compiled.length; i++) {
@@ -702,7 +721,7 @@ export function record<D extends Fields>(recordName: string, fields: D): RecordC
       },
       extend: (name, more) => record(name, { ...fields, ...more }),
     } as RecordCodec<D>,
-    () => recordPlainDecoder(recordName, compiled),
+    (looping) => recordPlainDecoder(recordName, compiled, looping),
     () => compiled.map((f) => f.spec.codec),
   );
   recordFields.set(codec, compiled);

@@ -34,8 +34,13 @@ export const unsure = new Error('decoded by the exact reader');
 export const retag = new Error('read again with the digit keys tagged');
 
 interface PlainEntry {
-  make: () => PlainDecoder<unknown>;
+  /** `looping`: made for a codec's first answers, where records are read by the field loop. */
+  make: (looping: boolean) => PlainDecoder<unknown>;
   built?: PlainDecoder<unknown>;
+  /** The decoder made for the first answers (see loopTier). */
+  looped?: PlainDecoder<unknown>;
+  /** The answers this codec has decoded at the top, counted while the field loop reads them. */
+  answers?: number;
   /** Its decoder is being made (a record inside itself, through a lazy codec). */
   building?: boolean;
   /** The codecs inside, for the static look for maps. */
@@ -48,7 +53,7 @@ const plainEntries = new WeakMap<object, PlainEntry>();
 /** Gives `codec` a plain decoder (made on first use, so that records may refer to later ones). */
 export function plainly<C extends Codec<unknown>>(
   codec: C,
-  make: () => PlainDecoder<unknown>,
+  make: (looping: boolean) => PlainDecoder<unknown>,
   parts: readonly Codec<unknown>[] | (() => readonly Codec<unknown>[]) = [],
   isMap = false,
 ): C {
@@ -60,16 +65,35 @@ export function plainly<C extends Codec<unknown>>(
 export function plainDecoderOf<T>(codec: Codec<T>): PlainDecoder<T> {
   const entry = plainEntries.get(codec);
   if (!entry) return (v) => codec.decode(exactValue(v, 0));
-  if (entry.built === undefined) {
-    entry.building = true;
-    try {
-      entry.built = entry.make();
-    } finally {
-      entry.building = false;
-    }
+  const made = looping ? entry.looped : entry.built;
+  if (made !== undefined) return made as PlainDecoder<T>;
+  entry.building = true;
+  try {
+    const decoder = entry.make(looping);
+    if (looping) entry.looped = decoder;
+    else entry.built = decoder;
+    return decoder as PlainDecoder<T>;
+  } finally {
+    entry.building = false;
   }
-  return entry.built as PlainDecoder<T>;
 }
+
+/**
+ * Whether the engine compiles a function when it first runs it (V8, in the browser and in Node), so
+ * that every written-out decoder a session meets would be compiled inside its first answer; Hermes
+ * runs bytecode compiled when the app was built.
+ */
+const compilesOnFirstRun = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal !== 'object';
+
+/**
+ * The answers of a codec whose records are read by the field loop, compiled once for every record,
+ * where the engine compiles on first run; later answers make the written-out decoders, quicker once
+ * compiled. A setting, so that tests can read every answer one way or the other.
+ */
+export const loopTier = { answers: 2 };
+
+/** The decoders being made and run are those of a codec's first answers (see loopTier). */
+let looping = false;
 
 /** Whether the plain decoder of `codec` is being made: one made inside it must not wait for it. */
 export function plainDecoderBuilding(codec: Codec<unknown>): boolean {
@@ -481,12 +505,22 @@ function holdsMap(codec: Codec<unknown>): boolean {
  * the record): the caller then decodes it exactly.
  */
 export function decodePlainly<T>(codec: Codec<T>, text: string): T {
+  const entry = plainEntries.get(codec);
+  const outer = looping;
+  looping =
+    compilesOnFirstRun &&
+    entry !== undefined &&
+    (entry.answers = (entry.answers ?? 0) + 1) <= loopTier.answers;
   try {
-    return readPlainly(codec, text, true);
-  } catch (e) {
-    if (e !== retag) throw e;
+    try {
+      return readPlainly(codec, text, true);
+    } catch (e) {
+      if (e !== retag) throw e;
+    }
+    return readPlainly(codec, text, false);
+  } finally {
+    looping = outer;
   }
-  return readPlainly(codec, text, false);
 }
 
 /**
@@ -526,6 +560,7 @@ export const FieldKind = {
   truthValue: 4,
 } as const;
 export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
+const { text: textKind, integer: integerKind, real: realKind, truthValue: truthKind } = FieldKind;
 
 /** A record field as its plain decoder reads it. */
 export interface PlainField {
@@ -591,63 +626,52 @@ export function fieldsShape(fields: readonly PlainField[]): string {
   return shape;
 }
 
-// The checks the field loop makes on a present value.
-
-/** The answer's object, or unsure. */
-export function plainObject(v: unknown): Record<string, unknown> {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) throw unsure;
-  return v as Record<string, unknown>;
-}
-
-export function textOf(v: unknown): string {
-  if (typeof v !== 'string') throw unsure;
-  return v;
-}
-
-export function integerOf(v: unknown): number {
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw unsure;
-  return v;
-}
-
-export function realOf(v: unknown): number {
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw unsure;
-  return v;
-}
-
-export function truthOf(v: unknown): boolean {
-  if (typeof v !== 'boolean') throw unsure;
-  return v;
-}
-
 /** A required key absent or null, or a value of another kind. */
 export function fail(): never {
   throw unsure;
 }
 
-const kindChecks: Record<FieldKind, (v: unknown) => unknown> = {
-  [FieldKind.other]: fail,
-  [FieldKind.text]: textOf,
-  [FieldKind.integer]: integerOf,
-  [FieldKind.real]: realOf,
-  [FieldKind.truthValue]: truthOf,
-};
-
-/** The field loop, for records with no written-out decoder (declared outside the domain modules). */
+/**
+ * The field loop: for records with no written-out decoder (declared outside the domain modules), and
+ * for a record's first answers where the engine compiles each function as it first runs it.
+ */
 export function loopDecoder(fields: readonly PlainField[]): PlainDecoder<unknown> {
   return (object) => {
-    const source = plainObject(object);
+    if (object === null || typeof object !== 'object' || Array.isArray(object)) throw unsure;
+    const source = object as Record<string, unknown>;
     const tagged = active.tagged;
     const out: Record<string, unknown> = {};
     for (let i = 0; i < fields.length; i++) {
       const f = fields[i];
       const key = tagged ? f.taggedKey : f.key;
-      const value = f.own && !Object.prototype.hasOwnProperty.call(source, key) ? undefined : source[key];
-      if (value === undefined || value === null) {
+      const x = f.own && !Object.prototype.hasOwnProperty.call(source, key) ? undefined : source[key];
+      if (x === undefined || x === null) {
         if (f.required) throw unsure;
         out[f.name] = f.fallback ? f.fallback() : undefined;
         continue;
       }
-      out[f.name] = f.kind === FieldKind.other ? f.decode(value, f.key) : kindChecks[f.kind](value);
+      // the kinds tested in line: a call per field counts while the loop is interpreted
+      switch (f.kind) {
+        case textKind:
+          if (typeof x !== 'string') throw unsure;
+          out[f.name] = x;
+          break;
+        case integerKind:
+          // x % 1 and x - x are NaN for Infinity and NaN
+          if (typeof x !== 'number' || x % 1 !== 0) throw unsure;
+          out[f.name] = x;
+          break;
+        case realKind:
+          if (typeof x !== 'number' || x - x !== 0) throw unsure;
+          out[f.name] = x;
+          break;
+        case truthKind:
+          if (typeof x !== 'boolean') throw unsure;
+          out[f.name] = x;
+          break;
+        default:
+          out[f.name] = f.decode(x, f.key);
+      }
     }
     return out;
   };

@@ -22,6 +22,7 @@ import {
   textMap,
   untyped,
 } from './codec';
+import { loopTier } from './codecFastPath';
 import { IBrowsingPageResponseJsonData } from './domain/listing';
 import { FullDetailProductJsonData } from './domain/productPage';
 
@@ -183,8 +184,14 @@ describe('decodeAnswer', () => {
 
   test.each([
     ['a key that ends like it after it', '{"ratingMap":{"5":1,"4":2},"otherMap":{"1":1}}'],
-    ['its key first inside an unread object', '{"other":{"ratingMap":{"4":2,"5":1}},"ratingMap":{"5":1,"4":2}}'],
-    ['its key again inside an unread object', '{"ratingMap":{"5":1,"4":2},"other":{"ratingMap":{"4":2,"5":1}}}'],
+    [
+      'its key first inside an unread object',
+      '{"other":{"ratingMap":{"4":2,"5":1}},"ratingMap":{"5":1,"4":2}}',
+    ],
+    [
+      'its key again inside an unread object',
+      '{"ratingMap":{"5":1,"4":2},"other":{"ratingMap":{"4":2,"5":1}}}',
+    ],
   ])('a shown map, %s: the same as the exact reader', (_, answer) => decidesAlike(Rated, 'fast', answer));
 
   test('a shown map beside a key that ends like its own is found in one reading of the text', () => {
@@ -256,10 +263,15 @@ describe('decodeAnswer', () => {
         throw new EvalError('code generation from strings disallowed');
       } as unknown as FunctionConstructor;
       try {
-        const loop = outcome(() => fresh.decodeAnswer(listing.IBrowsingPageResponseJsonData, answer));
+        const exact = outcome(() => decodeExactly(IBrowsingPageResponseJsonData, answer));
+        expect(exact.ok).toBe(true);
+        // the first answers through the field loop, the last through the written-out decoders
+        for (let i = 0; i <= loopTier.answers; i++) {
+          expect(outcome(() => fresh.decodeAnswer(listing.IBrowsingPageResponseJsonData, answer))).toEqual(
+            exact,
+          );
+        }
         expect(reader).not.toHaveBeenCalled();
-        expect(loop.ok).toBe(true);
-        expect(loop).toEqual(outcome(() => decodeExactly(IBrowsingPageResponseJsonData, answer)));
       } finally {
         globalThis.Function = own;
         reader.mockRestore();
@@ -382,7 +394,26 @@ const answers: [string, Codec<unknown>, string][] = [
   ['a small answer with maps', OptionsJsonData, small('{"weight":1.0,"n":3,"list":[1,2.0]}')],
 ];
 
-describe.each(answers)('on mutated copies of %s', (_, codec, answer) => {
+// Every answer read by the field loop (a codec's first answers where the engine compiles on first
+// run), and every one by the written-out decoders.
+const tiers: [string, number][] = [
+  ['the field loop', Infinity],
+  ['the written-out decoders', 0],
+];
+
+describe.each(
+  tiers.flatMap(([tier, loopAnswers]) =>
+    answers.map(([name, codec, answer]) => [name, tier, loopAnswers, codec, answer] as const),
+  ),
+)('on mutated copies of %s, read by %s', (_, _tier, loopAnswers, codec, answer) => {
+  const before = loopTier.answers;
+  beforeAll(() => {
+    loopTier.answers = loopAnswers;
+  });
+  afterAll(() => {
+    loopTier.answers = before;
+  });
+
   test('the fast path decodes the answer itself as the exact one', () => {
     expect(expectSame(codec, answer)).toBe('same');
   });
