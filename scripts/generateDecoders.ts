@@ -14,6 +14,8 @@ import { codecParts, FieldKind, fieldsShape, PlainField } from '../src/rest/code
 const root = join(__dirname, '..');
 const domainDir = join(root, 'src', 'rest', 'domain');
 export const decodersModule = join(root, 'src', 'rest', 'codecDecoders.ts');
+// The fields' shape each decoder was written for, apart: only a development build reads it.
+export const shapesModule = join(root, 'src', 'rest', 'codecDecoderShapes.ts');
 
 function isCodec(value: unknown): value is Codec<unknown> {
   return (
@@ -92,8 +94,7 @@ function decoderSource({ name, fields }: DomainRecord): string | undefined {
     return `${quote(f.name)}: ${expr}`;
   });
   return (
-    `// ${name}\n${quote(name)}: {\nshape: ${quote(fieldsShape(fields))},\n` +
-    `make: (${locals.length ? 'f' : '_'}: readonly WrittenField[]) => {\n` +
+    `// ${name}\n${quote(name)}: (${locals.length ? 'f' : '_'}: readonly WrittenField[]) => {\n` +
     (locals.length ? `const ${locals.join(', ')};\n` : '') +
     `return (v: unknown) => {\n` +
     // the object test in line: no call per record
@@ -101,37 +102,59 @@ function decoderSource({ name, fields }: DomainRecord): string | undefined {
     'const o = v as Record<string, unknown>;\n' +
     (anyTagged ? 'const tagged = active.tagged;\n' : '') +
     'let x: unknown;\n' +
-    `return { ${entries.join(', ')} };\n};\n},\n},`
+    `return { ${entries.join(', ')} };\n};\n},`
   );
 }
 
-/** The module's text, formatted as the repository formats. */
-export async function decodersModuleSource(): Promise<string> {
-  const records = [...domainRecords()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const entries = records.map(([, r]) => decoderSource(r)).filter((s) => s !== undefined);
+const header =
+  '// Written by scripts/generateDecoders.ts from the records in src/rest/domain; run it again after\n' +
+  '// changing a record (a Jest test fails while this module is stale). Do not edit by hand.\n';
+
+/** The modules' texts (the decoders', the shapes'), formatted as the repository formats. */
+export async function decodersModuleSources(): Promise<[string, string][]> {
+  const records = [...domainRecords()]
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([, r]) => ({ r, source: decoderSource(r) }))
+    .filter((e): e is { r: DomainRecord; source: string } => e.source !== undefined);
+  const entries = records.map((e) => e.source);
   const uses = (word: string) => entries.some((s) => new RegExp(`\\b${word}\\b`).test(s));
   const imported = ['active', 'fail'].filter(uses);
-  const source =
-    '// Written by scripts/generateDecoders.ts from the records in src/rest/domain; run it again after\n' +
-    '// changing a record (a Jest test fails while this module is stale). Do not edit by hand.\n' +
+  const decoders =
+    header +
     `import { ${imported.join(', ')} } from './codecFastPath';\n` +
     "import type { WrittenDecoder, WrittenField } from './codecFastPath';\n\n" +
     (uses('hasOwn') ? 'const hasOwn = Object.prototype.hasOwnProperty;\n\n' : '') +
     `export const writtenOutDecoders: Record<string, WrittenDecoder> = {\n${entries.join('\n\n')}\n};\n`;
+  const shapes =
+    header +
+    '// The fields each decoder of codecDecoders.ts was written for (see fieldsShape).\n' +
+    `export const writtenShapes: Record<string, string> = {\n${records
+      .map(({ r }) => `${quote(r.name)}: ${quote(fieldsShape(r.fields))},`)
+      .join('\n')}\n};\n`;
   const options = (await resolveConfig(decodersModule)) ?? {};
-  return format(source, { ...options, filepath: decodersModule });
+  return Promise.all(
+    [
+      [decodersModule, decoders],
+      [shapesModule, shapes],
+    ].map(
+      async ([file, source]) =>
+        [file, await format(source, { ...options, filepath: file })] as [string, string],
+    ),
+  );
 }
 
 async function main() {
-  const source = await decodersModuleSource();
+  const sources = await decodersModuleSources();
   if (process.argv.includes('--check')) {
-    if (readFileSync(decodersModule, 'utf8') !== source) {
-      console.error('src/rest/codecDecoders.ts is stale: run npx tsx scripts/generateDecoders.ts');
-      process.exit(1);
+    for (const [file, source] of sources) {
+      if (readFileSync(file, 'utf8') !== source) {
+        console.error(`${file} is stale: run npx tsx scripts/generateDecoders.ts`);
+        process.exit(1);
+      }
     }
     return;
   }
-  writeFileSync(decodersModule, source);
+  for (const [file, source] of sources) writeFileSync(file, source);
 }
 
 if (require.main === module) {

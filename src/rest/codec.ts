@@ -663,8 +663,13 @@ export function declaredShapeOf(codec: Codec<unknown>): string | undefined {
 
 // A written-out decoder is used only where it was written for the record's fields as declared: a
 // test fails while the module is stale, so a release build (which every test passed) takes it as
-// written; a development build, where records change before the module is written again, checks.
-const checksWrittenShapes = typeof __DEV__ === 'undefined' || __DEV__;
+// written, without the shapes in its scripts; a development build, where records change before the
+// module is written again, checks.
+const writtenShapes: Record<string, string> | undefined =
+  typeof __DEV__ === 'undefined' || __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./codecDecoderShapes') as typeof import('./codecDecoderShapes')).writtenShapes
+    : undefined;
 
 // The fields that a written-out decoder checks in line and has no default take nothing from `fields`.
 const unreadDecode = () => unsure_();
@@ -684,7 +689,7 @@ function recordPlainDecoder(
     !looping && Object.prototype.hasOwnProperty.call(writtenOutDecoders, recordName)
       ? writtenOutDecoders[recordName]
       : undefined;
-  if (written === undefined || (checksWrittenShapes && written.shape !== declaredShape(compiled)))
+  if (written === undefined || (writtenShapes && writtenShapes[recordName] !== declaredShape(compiled)))
     return loopDecoder(plainFields(compiled));
   const read: WrittenField[] = new Array(compiled.length);
   for (let i = 0; i < compiled.length; i++) {
@@ -694,7 +699,7 @@ function recordPlainDecoder(
         ? { decode: plainDecoderOf(s.codec), fallback: s.fallback }
         : unread;
   }
-  return written.make(read);
+  return written(read);
 }
 
 export function record<D extends Fields>(recordName: string, fields: D): RecordCodec<D> {

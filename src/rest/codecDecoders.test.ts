@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { productPage } from '../../devserver/fixtures/catalogue';
 import { stringifyJson } from '@/util/json';
 import { Codec, decodeExactly, declaredShapeOf, plainFieldsOf } from './codec';
-import { writtenOutDecoders } from './codecDecoders';
+import { writtenShapes } from './codecDecoderShapes';
 import { fieldsShape, loopTier } from './codecFastPath';
 import { IBrowsingPageResponseJsonData } from './domain/listing';
 import { FullDetailProductJsonData } from './domain/productPage';
@@ -28,7 +28,7 @@ test.each<[string, Codec<unknown>]>([
   const fields = plainFieldsOf(codec);
   expect(fields).toBeDefined();
   const name = (codec as unknown as { recordName: string }).recordName;
-  expect(writtenOutDecoders[name]?.shape).toBe(fieldsShape(fields!));
+  expect(writtenShapes[name]).toBe(fieldsShape(fields!));
   // the shape the record checks when it first decodes, read from its declaration
   expect(declaredShapeOf(codec)).toBe(fieldsShape(fields!));
 });
@@ -49,7 +49,7 @@ describe("the product page's decoder", () => {
         const decoders = require('./codecDecoders') as typeof import('./codecDecoders');
         const page = require('./domain/productPage') as typeof import('./domain/productPage');
         /* eslint-enable @typescript-eslint/no-require-imports */
-        const make = jest.spyOn(decoders.writtenOutDecoders.FullDetailProductJsonData, 'make');
+        const make = jest.spyOn(decoders.writtenOutDecoders, 'FullDetailProductJsonData');
         for (let i = 1; i <= loopTier.answers + 2; i++) {
           expect(fresh.decodeAnswer(page.FullDetailProductJsonData, answer)).toEqual(exact);
           if (make.mock.calls.length > made.length) made.push(i);
@@ -78,10 +78,10 @@ test('a development build reads a record whose written-out decoder is stale by t
     const fresh = require('./codec') as typeof import('./codec');
     const decoders = require('./codecDecoders') as typeof import('./codecDecoders');
     const page = require('./domain/productPage') as typeof import('./domain/productPage');
+    const shapes = require('./codecDecoderShapes') as typeof import('./codecDecoderShapes');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    const written = decoders.writtenOutDecoders.FullDetailProductJsonData;
-    Object.assign(written, { shape: `${written.shape},addedLater1` });
-    const make = jest.spyOn(written, 'make');
+    shapes.writtenShapes.FullDetailProductJsonData += ',addedLater1';
+    const make = jest.spyOn(decoders.writtenOutDecoders, 'FullDetailProductJsonData');
     for (let i = 0; i <= loopTier.answers; i++) {
       expect(fresh.decodeAnswer(page.FullDetailProductJsonData, answer)).toEqual(
         decodeExactly(FullDetailProductJsonData, answer),

@@ -584,12 +584,11 @@ export interface WrittenField {
   readonly fallback?: () => unknown;
 }
 
-/** A record's plain decoder written out at build time, with the fields' shape it was written for. */
-export interface WrittenDecoder {
-  readonly shape: string;
-  /** The decoder, made with the record's fields (their decoders and fallbacks). */
-  readonly make: (fields: readonly WrittenField[]) => PlainDecoder<unknown>;
-}
+/**
+ * A record's plain decoder written out at build time: made with the record's fields (their decoders
+ * and fallbacks), for the shape codecDecoderShapes.ts gives.
+ */
+export type WrittenDecoder = (fields: readonly WrittenField[]) => PlainDecoder<unknown>;
 
 /** One field's part of a shape (see fieldsShape). */
 export function shapeOfField(

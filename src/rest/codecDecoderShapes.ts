@@ -1,0 +1,386 @@
+// Written by scripts/generateDecoders.ts from the records in src/rest/domain; run it again after
+// changing a record (a Jest test fails while this module is stale). Do not edit by hand.
+// The fields each decoder of codecDecoders.ts was written for (see fieldsShape).
+export const writtenShapes: Record<string, string> = {
+  AccountCouponJsonData:
+    'couponDescription1,couponCode1,couponValue1,couponExchangedValue1,couponMinimumPurchase1,couponExchangedMinimumPurchase1,couponExpirationDate1',
+  AccountCurrencyJsonData: 'currencyCode1,currencyName1,currencySymbol1',
+  AccountInactiveCouponJsonData:
+    'couponDescription1,couponValue1,couponExchangedValue1,couponMinimumPurchase1,couponExchangedMinimumPurchase1,couponUnlockCondition1',
+  AccountJsonData:
+    'email1,name1,memberType1,memberTypeName1,membershipExpiryMessage1,isBirthdayMonth4,isInfluencer4,membershipDiscountTitle1,membershipDiscountMessage1,eliteClubButtonTitle1,igUsername1,shopperEliteClubMembership0,misc0,chatBotBanner0,specialMemberTypeIds0,eligibleInfluencerECert4,memberRank1,liveChatUrl1,couponCount1,latestExpirationVlPointBalance1,latestVlPointExpirationDate1,vlPointBalanceRefAmount1,vlPointBalance1,vlPointBalanceAmount1,credits1,shoppingCommission1,lastLoginDate1,rewardCode1,liveChatSupported4',
+  AccountNotificationTypeJsonData: 'id2,name1,isSubscribed4',
+  AccountOrderHistoryJsonData: 'accountOrderUrl1,orders0',
+  AccountOrderJsonData:
+    'orderNum1,orderDetailUrl1,orderDate1,orderStatus1,glowcoin2!,eliteClubPoint2!,orderLines0!',
+  AccountOrderLineJsonData:
+    'productId2,imagePath1,productTitle1,productOption1,isSellable4,isGiftWrapping4,isFreeGift4,isWriteAReview4,isAddMoreComment4,isSponsored4,isLinkSubmission4',
+  AccountOrderNotificationJsonData: 'date1,content1',
+  AccountPointsJsonData:
+    'selectedDescriptionFilter0!,descriptionFilters0!,selectedTransactionDateFilter0!,transactionDateFilters0!,points0?',
+  AccountRemovalJsonData:
+    'hasOpenOrder4,hasOpenRma4,hasRecentShippedOrder4,email1,password1,isOrderClarifyCheckbox4,isRemoveInfluencerCheckbox4,hasCredit4,hasCommission4,isInfluencer4',
+  AccountShippingDestinationJsonData: 'countryId2,countryName1,countryCode1',
+  AccountSummaryJsonData:
+    'email1,name1,memberType1,memberTypeName1,membershipExpiryMessage1,birthMonth1,birthYear1,gender1,personalInfoUrl1,showBackToSchoolInfo4,bingoRedeemCouponMessage1,bingoStatusMessage1,bingoWinnerMessage1,glowcoinMessage1,glowcoinExpirationDate1,coupons0,credits1,emailPreferences0#,emailPreferencesNew0,emailLanguage1,emailPreferenceUrl1,accountSummaryUrl1,contactUsUrl1,rewardCode1,rewardCreditBalance1,shoppingCommission1,latestExpirationDate1,latestExpirationRewardCreditBalance1,vlPointBalance1,vlPointBalanceAmount1,vlPointBalanceRefAmount1,latestVlPointExpirationDate1,latestExpirationVlPointBalance1,isInfluencer4,igUsername1,influencerReferInfluencerMessage1,influencerReferInfluencerShareLink1,shopperEliteClubMembership0!,specialMemberTypeIds0,accountRemovalSubmitted4,isSocialAccount4,closeAccountMessage1,lastLoginTime1,cashOutMinThresholdMsg1,eligibleForCashOut4,influencerChannels0,showAddChannel4,hasInfluencerReferralThisMonth4,countInfluencerReferralThisMonth2',
+  AddressBookJsonData:
+    'misc0?,id2,profileName1,addresseeFirstName1,addresseeLastName1,countryId2,dayPhone1,email1,addressLine11,addressLine21,postalCode1,regionLookupId2,districtLookupId2,generalProvince1,provinceLookupId2,chinaProvinceLookupId2,chinaCountyLookupId2,city1,usStateLookupId2,caProvinceLookupId2,auTerritoryLookupId2,stateLookupId2,cityLookupId2,nationalShortAddress1',
+  AfterShipTrackingInfoJsonData:
+    'misc0?,trackingNumber1,lastMileTrackNumber1,lastMileTrackNumberRemark1,afterShipCode1,shipmentTrackingUrl1,trackingInfo0#,trackingInfoPreviews0#,trackingInfoCheckpointsCount2,trackingInfoNotAvailableMessage1,trackingInfoRemark1',
+  AppApplyCouponNRewardCodeJsonData: 'applyCouponNRewardCode0,appBasketItems0',
+  AppBasketItemJsonData: 'productId2,quantity2,basketTypeId2,parentProductId2',
+  AppBrandJsonData: 'brandId2!,brandName1!',
+  AppBrandsJsonData: 'categoryId2,brandGroups0,categoryOptions0,brandCountryOptions0,firstLetterOptions0',
+  AppCheckoutShoppingBagBasketItemJsonData:
+    'misc0?,appShoppingBagBasketItem0,basketCheckoutInfo0,giftWrappingMessageOptions0#,addGiftWrappingMessage1,paymentMethodIcons0',
+  AppCmsJsonData:
+    'id2,createDate1,title1,landingTitle1,content1,content21,imagePath1,dyStrategyVariableName1,countDownInMilliSecond2,helpTopicId2,screenId2,productId2,cmsLocationTypeId2,link1,browserLink1,browseScreenLink1,productGridProducts0,deptId2,couponMessage1,blogPostDate1,blogEditor1,backgroundColor1,gradientColor1,isFlashDeal4,photoCourtesyBrandName1,misc0,generalBannerTitle1,generalBannerContent1,generalBannerRemark1,customizedFlashDealLocation14,customizedFlashDealLocation24,blackFridayLocation14,blackFridayLocation24,logoImagePath1',
+  AppContactUsFormBasicJsonData:
+    'misc0?,name1,email1,helpFeedbackId2,orderNumber1,url1,comment1,uploadedObjectKeys1,selectedCurrencyId2,claimAmount1,nameServerErrorMessage1,emailServerErrorMessage1,helpFeedbackIdServerErrorMessage1,orderNumberServerErrorMessage1,urlServerErrorMessage1,commentServerErrorMessage1,claimAmountServerErrorMessage1,selectedQuestionTypeId2',
+  AppContactUsJsonData:
+    'helpFeedbacks0,currencies0,selectedOptionForm0!,chatAlertTitle1!,chatAlertDescription1!,chatLiveAssistantText21!,chatLiveAssistantText31!,influencerQuestionTypes0',
+  AppContactUsSelectOptionFormJsonData:
+    'helpFeedbackId2,helpFeedbackNote1,isShowOrderNumber4,isRequiredOrderNumber4,isShowUrl4,isShowAddPhoto4,addPhotoMessage1,isShowCurrencies4,isShowClaimAmount4,isRequiredComment4,isShowQuestionType4',
+  AppCreditCardJsonData: 'misc0?,creditCard0',
+  AppDepartmentJsonData:
+    'name1,url1,imagePath1,offer1,hasChildDepartment4,childDepartment0,deptId2,disabled4,selectedCategoryName1,selected4,searchQueryString1',
+  AppDoCheckoutJsonData: 'basketCheckoutInfo0,appBasketItems0,friendReward0',
+  AppFeaturedBrandSectionJsonData: 'sectionTitle1,featuredBrands0',
+  AppFeaturedBrandSectionsJsonData: 'beautyFeaturedBrandsSection0,featuredBrandsSection0',
+  AppFilterJsonData:
+    'name1,type1,isScrollable4,showSelectAll4,selectAllValue0#,clearAllValue0#,hasSelectedValue4,isDefaultExpanded4,options0,clearAllQueryString1,selectedOptions1',
+  AppFilterOptionJsonData:
+    'cssClass1,queryString1,key1,name1,value0#,selected4,colorId2,type1,searchQueryString1',
+  AppFingerprintJsonData: 'deviceFingerprintToken1,deviceFingerprintUrl1,badgeUrl1',
+  AppGiftWrappingJsonData: 'appBasketItems0,giftWrapping0,basketCheckoutInfo0',
+  AppGlowUpGiveawayJsonData: 'isSignedIn4,glowUpGiveawayTncSectionId2',
+  AppGlowUpGiveawayProductInfoJsonData:
+    'currentGiveawayProducts0,currentCjwBeautyProducts0,isComingSoon4,isCountryBanned4,hasGiveawayProductInBag4',
+  AppGlowUpGiveawayProductJsonData:
+    'product0,redeemEndDateInMillisecond2,redeemDateRangeNote1,dealClaimedPercentage3,totalQuantity2,inBag4,claimed4,isProductComingSoon4',
+  AppHktPaymentJsonData: 'merTradeNo1,sandbox4,notifyUrl1,appId1,publicKey1,apiKey1,callbackUrl1',
+  AppHomeJsonData:
+    'freeShippingMessage1,freeShippingTopicId2,promotionSliders0,showBackToSchoolBanner4,backToSchoolBannerUrl1,showPointsGiveawayBanner4,showPointsGiveawayBannerPhase24,showPointsGiveaway2022EasterBanner4,showPayPalBanner4,adventCalendar0,newCustomerCoupon0,newCustomerBanner0,promotionPB0,dailyFreeGift0,productGridDatas0,blogPost0,influencerRecruitmentBanner0,chatBotBanner0,sponsoredProduct0,eliteClubSilverWeekPromotion0,easterGiveawayBanner0,newEliteClubBanner0,eliteClubPointGiveAwayBanner0,featuredBrandsGridData0,topCategoriesGridData0,risingCouponBannerJsonData=RisingCouponBannerJsonData0,appExclusiveSaleData0,exclusiveSaleBanner0,bronzeMonthExtraPointsBanner0,appOrderExtraPointsBanner0,generalA1Banner0,generalA2Banner0,generalA3Banner0,generalB1Banner0,generalB2Banner0,generalB3Banner0,igWebsiteGiveawayBanner0,stockClearanceBanner0,igSilver2021Banner0,theFaceShopBanner0,payPalBanner0,studentProgramBanner0,socialGiveawayBanner0,beautyConsultationBanner0,birthdayGiftBanner0,socialCampaignBanner0,beautyPromotionSliders0,beautyPromotionB10,beautyPromotionB1R20,beautyPromotionB20,beautyProductGridDatas0,beautyBrands0,beautyTopCategoriesGridData0,beautyBlogPost0,beautyBrandsLogoCarousel0,blackFridayMegaSaleBrands0,blackFridayMegaSaleBrandsTitle1,blackFridayNewMegaSaleProductsTitle1,blackFridayMegaSaleProducts10,blackFridayMegaSaleProducts20,blackFridayMegaSaleProducts30,blackFridayMegaSaleProducts40,blackFridayMegaSaleProductsUrl1,megaSale2025Brands0,megaSale2025BrandsTitle1,megaSale2025ProductsTitle1,megaSale2025Products10,megaSale2025Products20,megaSale2025Products30,megaSale2025ProductsUrl1,womenFashionPromotionSliders0,womenFashionPromotionB0,womenFashionPromotionB20,sellingFastProductGridsData0,womenFashionProductGridDatas0,womenFashionTopCategoriesGridData0,womenFashionBlogPost0,megaSaleProducts0,megaSaleProducts20,megaSaleProducts30,megaSaleProductsUrl1,megaSaleProductsTitle1,megaSaleProductsSubtitle1,megaSaleProductsUrl21,megaSaleProductsTitle21,megaSaleProductsSubtitle21,megaSaleProductsUrl31,megaSaleProductsTitle31,megaSaleProductsSubtitle31,megaSaleBrands0,megaSaleBrandsTitle1,megaSaleClaimBarColor11,megaSaleClaimBarColor21,megaSaleClaimBarColor31,miniDealsCmsData0,isMiniDeal4,jpBeautyBannerDeptId2,jpBeautyBannerBrowserLink1,cnBeautyBannerDeptId2,cnBeautyBannerBrowserLink1,luckyBundleBanner0,twinPacks2025Banner0,vlAwards2025Banner0,megaSaleFreeGiftBanner0',
+  AppInfluencerIntroductionJsonData:
+    'isSignedIn4,membershipType1,isInfluencer4,isOrganization4,socialMediaLink1,rewardsLink1,rewardsLinkAccountHome1,influencerTncTopicId2,influencerReferralTopicId2,influencerFaqSectionId2,assetEarnCommissionNCashOut1,assetQuickTipsCashOut1,assetEarnUsdPerSuccessReferral1,assetMonthlyMaxReferralCommission1,assetCumulativeRevenueUsdStar1,assetCumulativeRevenueUsdSuperStar1,assetExtraPercentFollowers1,assetMaxCommissionRateStar1,assetMaxCommissionRateSuperStar1,assetCommissionRatePopupDesc1,assetNewCustomerCodePercent1,assetNewCustomerCodePercentSuperStar1,assetNewCustomerLinkPercent1,assetNewCustomerLinkPercentSuperStar1,assetReturningCustomerCodePercent1,assetReturningCustomerCodePercentSuperStar1,assetReturningCustomerLinkPercent1,assetReturningCustomerLinkPercentSuperStar1,commissionBannerImageUrl1,isApplyingStudentProgram4',
+  AppLogJsonData: 'logKey1,logMessage1',
+  AppOrderCommentBasicJsonData: 'misc0?,orderId1,comment1',
+  AppOrderPlacingJsonData:
+    'estimatedDeliverySchedule0,checkoutShoppingBag0,checkoutCreditLabels0,checkoutAddress0,checkoutPayment0,isRestartCheckout4,errorDialogs0,adventCalendarCountdownInMilliseconds2,isInfluencer4,commissionBannerImageUrl1,isNotMeetGlowUpGiveawayThresholdAlert4,isNotMeetGlowUpGiveawayThresholdAlertContent1,isNotMeetOneDollarDealThresholdAlert4,isNotMeetOneDollarDealThresholdAlertContent1',
+  AppPayPalBannerJsonData: 'title1,minPurchaseString1,learnMoreString1,helpTopicId2',
+  AppPlaceOrderRequestJsonData: 'placeOrderRequest0!',
+  AppPlaceOrderResponseJsonData:
+    'misc0?,orderNumber1,email1,challengeUrl1,redirectUrl1,checkoutUrl1,returnUrl1,merchantOrderNum1,paymentMethodName1,isRestartCheckout4,isInvalidProductAlert4,isNotMeetGlowUpGiveawayThresholdAlert4,isNotMeetGlowUpGiveawayThresholdAlertContent1,isPayPalOneClickAddressMismatch4,errorDialogs0,totalNum1,orderTotal1,productIds1,isNcpurchase4,basketLineItems0,orderSummary0,influencer4,influencerBannerText1,influencerBannerLink1,couponCode1,couponAmount3,rewardsCode1,shippingAddressWarning1,overriddenDialogTitle1,appHktPayment0,frenchDayCampaignWarning4,isInvalidProgramBSponsoredProductAlert4,isPaymentVerificationFailAlert4,isNotMeetOneDollarDealThresholdAlert4,isNotMeetOneDollarDealThresholdAlertContent1',
+  AppPointsGiveawayJsonData:
+    'dailyGrandPrize1,dailyGrandPrizeValue2,dailyGrandPrizeWithCurrency1,tncTopicId2,claimedPercentage2,isSignIn4,prizeTypeId2,gamePrize1,gamePrizeWithCurrency1,isGrandPrize4,prizeExpireCountdownSeconds2,pointsGiveawayToken1',
+  AppPointsGiveawayPrizeJsonData:
+    'gamePrizeTypeId2,gamePrize1,gamePrizeWithCurrency1,isGrandPrize4,pointsGiveawayToken1',
+  AppRateFeedbackJsonData: 'misc0?,appRateFeedback1,inAppRatingAnswer1,lastPromptTime1',
+  AppRecommenderJsonData: 'title1,imagePath1,appCmsJsonDatas0',
+  AppRegionalBeautyJsonData:
+    'brands0,topCategoriesGridData0,promotionA10,promotionB10,promotionB2Title1,promotionB20,flashSalesProduct0,highLightLink1,highLightProducts0',
+  AppReviewerReviewsJsonData: 'reviewerReviewsData0,customerReviewOverallData0,yourReviewsData0',
+  AppSaveItemJsonData: 'productId2',
+  AppSavedItemsJsonData: 'misc0?,appSaveItems0,appBasketItems0,savedItems0',
+  AppShoppingBagBasketItemJsonData:
+    'shoppingBagBasketItem0,freeShippingNoteTopicId2,eliteClubMemberDiscountTopicId2,appBasketItems0,appSaveItems0',
+  AppShoppingBagShippingPreferenceJsonData: 'appBasketItems0,basketCheckoutInfo0,shippingPreference0',
+  AppSponsoredProductInfoNewJsonData:
+    'backgroundImagePath1,redeemedThisMonth4,currentSponsoredProducts0,hasSponsoredProductInBag4',
+  AppSponsoredProductJsonData:
+    'product0,redeemEndDateInMillisecond2,redeemDateRange1,dealClaimedPercentage3,tags0,inBag4,claimed4',
+  AppUpdateBasketLineItemJsonData: 'basket0,productId2,quantity2',
+  AppWriteAReviewBasicJsonData:
+    'misc0?,successTitle1,successMessage1,errorTitle1,errorMessages0,toBeReviewedProducts0,isInfluencer4',
+  ApplePayConfigJsonData: 'clientToken1,storeLabel1,countryCode1',
+  ApplePayPayloadJsonData: 'nonce1,clientToken1,deviceData1',
+  ApplyCouponNRewardCodeJsonData: 'couponCode1,rewardsCode1',
+  BasicJsonData: 'misc0?',
+  BasketCheckoutInfoJsonData:
+    'isCheckoutSignIn4,shippingMethodId2,couponCode1,rewardCode1,giftWrappingOptionId2,giftWrappingMessageId2,giftWrappingDear1,giftWrappingFrom1',
+  BasketItemNoteJsonData:
+    'message1,messageFullUrl1,isFinalSale4,isClearance4,springFestivalSale4,isBulkPurchase4,isExclusiveSale4,isVlPreOrder4,isInfluencerPicksForCustomers4,isEcoFriendly4,isBogo4',
+  BasketLineItemJsonData:
+    'productId2,productCoverImageUrl1,productName1,productFullUrl1,basketItemNotes0,childOption1,availability1,availabilityId2,dailyFreeGiftNote1,salePrice1,listPrice1,saleEndDateInMillisecond2,saleEndDate1,countDay4,isLongTermFlashDeal4,quantity2,maxQuantity2,isFreeGift4,isGiftWrapping4,discount1,giftWrapping0,isHealthProduct4,isSponsored4,isGlowUpGiveaway4,isProgramBSponsored4,unitPriceInUSD1,parentProductId2,showPvcWarning4,showP65Warning4,appP65Warning1,productBrandName1,leafDepartment1,breadcrumb1,isIgGiveawayFreeGift4,listPriceInUsd1,discountInUsd1,showKeyProductWarning4,categoryId2,brandId2,tier1CategoryId1,tier2CategoryId1,tier3CategoryId1,trackingListPrice1,trackingSalePrice1,vuvuzoveAttrProductWarning1,vuvuzoveAttrProductTncTopicId2,productPackJsonDataList0,isMegaSale2025BlindBox4,isMegaSaleFreeGift4,luckyBundleNote1,isOneDollarDeal4,isLuckyBundle4',
+  BeautyConsultationJsonData: 'contents0,link1,finishedQuiz4',
+  BraintreeConfigJsonData: 'applePayConfig0,googlePayConfig0,paypalConfig0,localPaymentConfig0',
+  BrandJsonData: 'brandId2,name1,isFavorite4,isFeatured4',
+  BrowseBrandGroupJsonData: 'firstLetter1,nameInitialId2,browseBrands0',
+  BrowseBrandJsonData: 'brand0,url1,isNew4,isSale4,isFeatured4',
+  BrowseProductJsonData:
+    'product0,isNew4,isMustTry4,isMostPopular4,isNewArrivalSale4,isDailyFlashDeal4,isLimitedDeal4,isEarlyBird4,isHighDiscount4,isExclusiveSale4,isVlPreOrder4,isInfluencerPicksForCustomers4,isEcoFriendly4,isFinalClearance4,isBogo4,isBlackFriday4,isCyberMonday4,isAnniversaryMegaSale4,isMegaSale20254,ratingCount2,customerReviewRatingPercentage3,hasVideos4,isFixedPrice4,isYearEndSale4,isPromotionDeal4,isMiniDeal4,miniDealsCmsData0,isNewPicks4,isTrendingNew4',
+  BrowseProductsJsonData: 'products0,isHasMore4',
+  CategoryHomeJsonData: 'promotionSlider0,departmentSections0,brandBanner0',
+  CategoryJsonData: 'title1,browsingDeptName1,departments0,quickLinks0,categoryList0',
+  CheckoutAddressBookJsonData: 'address0,isSaveAddress4,autoCompleteAddress0',
+  CheckoutAddressFormInformationJsonData:
+    'countryOptions0,idNRegionOptionsMapping0#,idNChinaProvinceOptionsMapping0#,usStateOptions0,caProvinceOptions0,auTerritoryOptions0,idNSfRegionOptionsMapping0#,idNSfDistrictOptionsMapping0#,idealBankIssuerOptions0,showRegionDistrict4,showGeneralProvinceInput4,showChinaProvinceCounty4,showCity4,showUsState4,showCanadaProvince4,showAuTerritory4,showPostalCode4,showChinaId4,showTaiwanId4,showTaiwanPassportNationalityForm4,showKoreaId4,showQatarId4,showRussiaId4,showBrazilId4,showTurkeyId4,showSaudiArabiaId4,showNationalShortAddress4,nationalShortAddressDialogContent1,isRequireTaxId4,isAcceptPassportNumber4,taxIdStatement1,taxIdDescription1,taxIdFieldName1,taxIdInputFieldLabel1,taxIdNote1,passportNumberFieldName1,passportNumberInputFieldLabel1,passportNumberNote1,addressLineTitle1,addressLineContinuedTitle1,supportAutoComplete4,isLoqateCountry4,showStatesAndCitiesOptions4,stateIdNCitiesOptionsMapping0#,showCityOptions4,cityOptions0,showStateOptions4,stateOptions0',
+  CheckoutAddressInformationJsonData:
+    'addressId2,addresseeFirstName1,addresseeLastName1,addressLine11,addressLine21,city1,province1,postalCode1,nationalShortAddress1,countryName1,countryId2,countryCode1,dayPhone1,email1,regionLookupId2,districtLookupId2,isCheckoutSession4,brazilCpf1,taxId1',
+  CheckoutAddressJsonData:
+    'misc0?,isSfExpressSelfPickup4,addressFormInformation0,shippingAddressProfiles0,selectedShippingAddressProfile0,selectedSfShippingAddressProfile0,billingAddressProfiles0,selectedBillingAddressProfile0,chinaIdNumber1,taiwanIdNumber1,taiwanId1,taiwanName1,taiwanPassport1,taiwanPassportName1,taiwanPassportNationality1,taiwanIdInputType1,koreaIdNumber1,qatarIdNumber1,russiaPassportFullName1,russiaPassportSeries1,russiaPassportNumber1,russiaPassportIssuedAuthority1,russiaPassportDateOfIssue1,russiaDateOfBirth1,russiaTin1,brazilIdNumber1,turkeyIdInputType1,turkeyNationalConsigneeIdNumber1,turkeyForeignConsigneeIdNumber1,turkeyPassportNumber1,saudiArabiaIdInputType1,saudiArabiaIdNumber1,saudiArabiaPassportNumber1,taxIdInputType1,taxIdNumber1,passportNumber1,vaultedCustomerAddress0,orderSummary0,shippingAddressWarning1',
+  CheckoutCreditLabelsJsonData:
+    'rewardCreditLabel1,rewardCreditWithInfluencerCommissionLabel1,expiringRewardCreditLabel1,creditLabel1,hasMultiCurrencyVlCreditsRemark4,eliteClubPointLabel1,eliteClubPointInCurrencyAmountLabel1,eliteClubPointInRefCurrencyAmountLabel1,expiringEliteClubPointLabel1,eliteClubRevampInfoMessage1,eliteClubPointInfoMessage1,eliteClubPointInfoMessages0',
+  CheckoutMiscJsonData:
+    'chinaIdNumber1,taiwanIdNumber1,koreaIdNumber1,qatarIdNumber1,taiwanIdInputType1,taiwanId1,taiwanPassport1,taiwanName1,taiwanPassportName1,taiwanPassportNationality1,russiaPassportFullName1,russiaPassportSeries1,russiaPassportNumber1,russiaPassportIssuedAuthority1,russiaPassportDateOfIssue1,russiaDateOfBirth1,russiaTin1,brazilCpf1,turkeyIdInputType1,turkeyNationalConsigneeIdNumber1,turkeyForeignConsigneeIdNumber1,turkeyPassportNumber1,saudiArabiaIdInputType1,saudiArabiaIdNumber1,saudiArabiaPassportNumber1,taxIdInputType1,taxIdNumber1,passportNumber1',
+  CheckoutPaymentJsonData:
+    'isSupportPaypal4,isVault4,paypalAccountEmail1,isSupportCreditCard4,isSupportGooglePay4,isSupportApplePay4,isSupportBinancePay4,isSupportSofortBraintree4,isSupportIDeal4,isSupportCheckMoney4,eligibleCreditCardTypeIcons0,creditCardProfiles0,iDealSupportedCountyIds0,braintreeConfig0,paypalRestConfig0,hongKongPaymentMethods0,isSupportOXXO4,isSupportBLIK4,isSupportP244',
+  CheckoutShippingAddressFormJsonData: 'checkoutAddressBook0,checkoutMisc0',
+  CheckoutShoppingBagJsonData:
+    'basketLineItems0,totalQuantity2,orderSummary0,grandTotal1,isContainHealthProduct4,hasHealthProductOnly4,containsPvcProduct4,containsP65Product4,basketP65Warning1',
+  CommissionTransactions: 'date1,description1,expiration1,deposit1,balance1,withDrawal1',
+  CountrySelectOptionJsonData: 'selectOption0,countryCode1',
+  CouponDetailsJsonData: 'email1,couponCount2,coupons0,recentExpireCoupon0,inactiveCoupons0',
+  CreditCardJsonData:
+    'id2,profileName1,cardHolderFirstName1,cardHolderLastName1,creditCardTypeId2,creditCardTypeName1,creditCardNumber1,updateCreditCardNumber1,maskedCreditCardNumber1,expirationMonth2,expirationYear2,preferred4,isSelected4',
+  CreditCardProfileJsonData:
+    'id2,profileName1,cardHolderFirstName1,cardHolderLastName1,creditCardTypeId2,creditCardTypeName1,creditCardNumber1,updateCreditCardNumber1,maskedCreditCardNumber1,expirationMonth2,expirationYear2,preferred4,isSelected4,cvc1,isSaveCreditCard4,isChallengeSuccess4',
+  CreditTransaction: 'date1,remark1,expiration1,deposit1,currentBalance3,withDrawal1,balance1,currency1',
+  CustomerReviewImageJsonData: 'imagePath1,thumbPath1,instagramUrl1',
+  CustomerReviewJsonData:
+    'reviewId2,productId2,title1,contentLines0,datePosted1,helpfulMessage1,isVotedHelpful4,isVotedNotHelpful4,images0,videos0,numberOfVotedHelpful2,numberOfVotedNotHelpful2',
+  CustomerReviewOverallJsonData:
+    'customerSatisfactionPercentage1,customerSatisfaction1,customerReviewRatingPercentage3,customerReviewRatingAverageScore1,customerReviewTotalNumber1,reviewRatingNCountMapping0#',
+  CustomerReviewVideoJsonData: 'youtubeUrl1,videoImage1',
+  DepartmentJsonData: 'id2,name1,hasChildDepartment4',
+  DescriptionFilters: 'value1!,key1!',
+  DirectDepositFormJsonData: 'dayPhoneNumber1',
+  EliteClubIntroductionJsonData:
+    'title1,backgroundImagePath1,earnPointImagePath11,earnPointLink11,earnPointImagePath21,earnPointLink21,earnPointImagePath31,earnPointLink31,earnPointImagePath41,earnPointLink41,earnPointImagePath51,earnPointLink51,earnPointTitle51,earnPointSubtitle51,earnPointContent51,faqHelpTopicId2,tncHelpTopicId2,memberBenefits0,descriptionA1,descriptionB1,showIgSilver20214,eligibleIgSilver2021upgrade4,eligibleIgSilver2021ClaimCoupon4,igSilverMember4,enable2020SavingAmendment4',
+  EmailPreferenceJsonDataList: 'subscribe4,newsletterTypeDescription1,newsletterTypeTitle1,isSubscribe4,id2',
+  EnrichedContentDetailJsonData: 'title1,contents0,isListType4',
+  EstimatedDeliveryScheduleJsonData: 'orderDate1,shipoutDate1,arrivalDate1',
+  ExclusiveSaleProductsJsonData: 'productIds0,pageNum2',
+  FeaturedBrandJsonData: 'brand0,url1,alt1,imageUrl1',
+  FilterJsonData: 'key1,name1,options0,selectedOptions1,optionApplied4,clearAllQueryString1',
+  FilterOptionJsonData: 'key1,name1,queryString1,isSelected4,colorId2',
+  FirstPurchaseMessageData: 'message1',
+  FlashDealJsonData: 'title1,flashDealProducts0,browsingQueryString1',
+  FlashDealProductJsonData: 'productId2,coverImagePath1',
+  FreeShippingSavingsJsonData: 'message1,threshold3,isFreeShippingMessage4',
+  FriendRewardJsonData: 'referralLink1,code1',
+  FrontendContextJsonData:
+    'countryId2,countryName1,countryCode1,countryFlagImagePath1,currencyCode1,currencyName1,currencySymbol1,dynamicControlValues0,externalShopperId1,appSessionVersionId2,countryNameInEnglish1,tid1,eliteClubMembershipLevel1,isNewCustomer4,lastInAppRatingDialogPromptTime1,postGridApiKey1,loqateApiKey1,emailSubscriber1,promotionDealBadgeAsset1,miniDealBadgeAsset1',
+  FullDetailProductJsonData:
+    'product0,staticInfo0,isFinalClearance4,isStockClearance4,isEnableStockClearance4,isSpringFestival4,isInShopperBag4,isSavedItem4,selectedProductOption0,productOptions0,isStandaloneOrSingleOption4,isStandaloneProduct4,isSingleChildOptionParent4,countDownInMilliseconds2,adventCalendarCountDownPrefix1,isDailyFreeGift4,availability1,outOfStock4,temporarilyOutOfStock4,isSellable4,isFamilyNonSellable4,invalidShippingBeautyItemNote1,notes0,otherInformation1,packageNotes0,isFreeGift4,isLongTermFlashDeal4,isLimitedDeal4,isShowLimitedDealClaimed4,limitedDealClaimedPercentage3,lowStockInfo1,listPriceInUSD3,isBulkPurchase4,quantityDiscountNotes0,isExclusiveSale4,exclusiveSaleDiscountNotes0,promotionBanner0,isAdventCalendar4,isShowWinAnAdventCalendar4,isAdventCalendarBanned4,isAdventCalendarWithLuckyDrawOnly4,winAnAdventCalendar0,expectedReleaseDateInMilliseconds2,termsNConditions0,sponsoredProductReminderText1,isShowLinkSubmissionButton4,sellPriceInUSD3,isPreorder4,pvc4,p654,p65Warning1,showBlockSellNote4,isVlPreOrder4,vlPreOrderReleaseDateInMilliseconds2,isInfluencerPicksForCustomers4,isEcoFriendly4,isBogo4,isBlackFriday4,isCyberMonday4,isAnniversaryMegaSale4,megaSaleClaimBarColor11,megaSaleClaimBarColor21,megaSaleClaimBarColor31,sellPriceTagText1,breadcrumb1,categoryId2,tier1CategoryId1,tier2CategoryId1,tier3CategoryId1,leafDepartment1,isIgGiveawayActivityFreeGift4,igGiveawayActivity=IgGiveawayActivity0,productDetails0,thumbnailProductOptions0,megaSaleFashionDiscountMessage1,megaSaleFashionTncTopicId2,memberBenefitsData0,discountInUsd1,showItemsReservedMessage4,healthWarningsNDisclaimers0,risingCouponBannerJsonData=RisingCouponBannerJsonData0,isYearEndSale4,showKeyProductWarning4,isPromotionDeal4,isMegaSale20254,trackingSalePrice1,isMiniDeal4,miniDealsCmsData0,isShowGlowUpGiveawayBanner4,bestsellerBadgeRank2,bestsellerRankMessages0,velmiesAwardJsonData0,productPackJsonDataList0,plpFilterId1,isNewPicks4,isTrendingNew4,vuvuzoveAttrProductWarning1,vuvuzoveAttrProductTncTopicId2,extraShippingFeeMessage1,isMegaSale2025BlindBox4,megaSale2025BlindBoxTncTopicId2,megaSale2025BlindBoxBannerTitle1,megaSale2025BlindBoxBannerContent1,megaSaleFreeGiftJsonData0,variousPackagingWarning1,isOneDollarDeal4,redirectToPrevPage4,additionalReviewProductId2',
+  FullDetailProductStaticInfoJsonData:
+    'isEligibleToWriteAReview4,isEligibleToAddMoreReview4,isEligibleToReviewYourGlowUpGift4,isAnyPendingReview4,galleryDescription1,galleryImagePaths0,isShowVelmorar4,velmorarAlbumIds0,professionalReview1,freeShippingNote1,brandId2,brandDescription1,brandRatingPercentage1,brandFavoriteCount1,moreOffers0,flashDeal0,customerReviewOverall0,customerReviews0,shareContent1,similarItemsData0,productVideos0,reviewerReviews0,showReturnNExchangeLink4,shareContentMsg1,shareContentUrl1,reviewAlreadyGrantPointsMessage1,sizeInfo0,shippingInfo0,notes0,enrichedContentDetails0,productFeatures0',
+  GeneralWriteAReviewJsonData:
+    'productId2!,reviewTitle1,ratingId2!,checkTermsRead4,isShowInvalidPhrase4,reviewComment1,uploadedObjectKeys1,igPhotoObjectKeys1',
+  GiftWrappingJsonData: 'optionId2,dear1,from1,message1,messageId2,messageOptions0#',
+  GiftWrappingOptionJsonData: 'id2,name1,imagePaths0',
+  GlowUpGiveawayCheckRedeemJsonData: 'isEligible4,hasNoRedeemQuota4,redeemPopupTitle1,redeemPopupContent1',
+  GlowUpGiveawayMessageContainer: 'glowUpGiveawayMessageContent1,seeDetailUrl1',
+  GlowUpGiveawaySubmitRedeemFormJsonData: 'productId2,isAgreeToTNC4,isSuccess4',
+  GooglePayConfigJsonData: 'clientToken1,environment1,merchantId1',
+  GooglePayPayloadJsonData: 'nonce1,clientToken1,deviceData1,email1',
+  HelpNewsJsonData: 'title1,content1',
+  HelpNote: 'content1,url1,urlContent1,bannedShipUrl1',
+  HelpSectionJsonData: 'id2,title1,hasChildSection4',
+  HelpTopicJsonData: 'title1!,content1!',
+  HktPaymentResponseJsonData: 'merTradeNo1,tradeNo1,resultCode1,success4',
+  IBrandReviewRatingJsonData:
+    'show4,brandName1,customerSatisfactionTitle1,chartValue3,satisfactionPercent1,satisfactionPercentToolTips1,starReviewCount0,positiveReviews1,totalReviews2,customerSatisfactionNoteLink1,whatIsBrandCustomerSatisfaction1,positiveReviewText1,totalReviewText1,favLabel0#',
+  IBreadcrumbItemJsonData: 'url1,title1,isLeafCategory4,isBrand4,id2,hideArrow4',
+  IBrowsePlpProductJsonData:
+    'product0,isVelmiesAwards4,bestsellerBadgeRank2,velmiesBadgeIcon1,brandRegionCountryCode1,productFamilyChildrenProductIds0,brandId2,miniDealsCmsData0,sellPriceInUSD1,trackingSalePrice1,showColorIcons4,specialLabel1,productPackLabel1,notShowDiscount4,isVlAwards20254',
+  IBrowseProductJsonData:
+    'productId2,name1,images0#,brandName1,sellPrice1,listPrice1,reviewRatingCount2,reviewAverageScorePercentage3,discount1,discountValue3,colorCss0,itemClaimedProductIdNPercentage1,productFamilyParentProductId2,brandCountryCss1,childProductIds0,uri0,url1,new4,mustTry4,mostPopular4,newArrivalSale4,dailyFlashDeal4,limitedDeal4,exclusiveSale4,earlyBird4,hasVideos4,vlPreOrder4,influencerPicksForCustomers4,ecoFriendly4,bogo4,megaSale4,blackFriday20244,blackFriday20254,finalClearance4,blackFriday4,fixedPrice4,itemStatus1,highDiscount4,promotionDeal4,megaSale20254,cyberMonday4,newPicks4,yearEndSale4,trendingNew4,miniDealsBadgeColor11,miniDealsBadgeColor21,miniDealsBadgeColor31,miniDealsFontColor1,miniDealsDividerColor1,isShowColorIcons4',
+  IBrowsingPageResponseJsonData:
+    'filterInfoData0,pageTitle1,products0,promotionBanner0,redirect4044,redirectUrl1,permanentlyRedirectUrl1,showLoadMore4,updateLastUrl4,breadcrumbItems0,brandReviewRating0,pagination0,refineFilterJsonData0,shortcuts0,risingCouponBannerJsonData0,plpCategoryId1,searchTerm1,isBrandBrowsing4,isDepartmentBrowsing4,mappPageCategory1,plpCategoryFilterId1,plpFilterId1,headingTitle1,headingContent1,seoContent1,pageQueryString1,pageDepartmentId2,invalid4,similarItems0,currentPageNum2,lastPageNum2,misc0,showCategoryBestsellerRank4,hideColorSwatches4,matchedBrands0',
+  IDealFormJsonData: 'bankIssuerId1,billingAddress0',
+  IPromotionBannerJsonData: 'imageUrl1,link1,screenId2',
+  IRefineInitialJsonData: 'itemCounts1,initialPriceRange0,initialSelectedCategories0,sortBy1',
+  ISelectedOptionsJsonData: 'title1,options0',
+  IgGiveawayActivityJsonData: 'isSignedIn4!,isWinner4!,isClaimed4!',
+  IgSilverMemberFormJsonData: 'instagramUsername1,hearFrom1',
+  ImportantMessagesJsonData:
+    'invalidProductNames0,notAvailableDestinationProductNames0,invalidSponsoredProductNames0,invalidProgramBSponsoredProductNames0,invalidGlowUpGiveawayProductNames0,notMeetGlowUpGiveawayThresholdProductNames0,notMeetGlowUpGiveawayThresholdContentMessage1,adventCalendarMaxQuantityNote1,limitedQuantityNotes0,restrictedPurchaseQuantityProductPersonalQuotaNote1,adventCalendarPersonalQuotaNote1,isShowFreeGiftOnlyNote4,importantMessagesAlertCount2,importantMessagesNoteMessage1,notMeetOneDollarDealThresholdProductNames0,notMeetOneDollarDealThresholdContentMessage1',
+  InfluencerCashOutFormJsonData:
+    'misc0?,cashOutAmount3,paypalHolderName1,paypalEmailAddress1,contactEmail1,errorMsgCashOutAmount1,errorMsgPaypalHolderName1,errorMsgPaypalEmailAddress1',
+  InfluencerChannelCategoryJsonData: 'name1,id2,isSelected4',
+  InfluencerChannelJsonData: 'influencerTypeId2,username1,statusContent1,isApproved4,isUpdatable4',
+  InfluencerCountryJsonData: 'id2,name1',
+  InfluencerECertJsonData: 'misc0?,firstName1,lastName1,applyNameToVLAccount4,eCertEmail1',
+  InfluencerECertTokenJsonData: 'requireSignIn4,redirectHomeScreen4,validToken4',
+  InfluencerInfoJsonData:
+    'influencerTypeId2,username1,statusId2,isApproved4,requestDate1,approveDate1,rejectedDate1',
+  InfluencerInformationFormJsonData:
+    'misc0?,hiddenInfluencerOptions0,influencerSocialConnectJsonData0,channelCategories0,countries0,countrySelected2,rewardsCode1,errorMessage1,rewardsCodeErrorMessage1,hasRewardsCode4,isEnableBug1162634',
+  InfluencerPartJsonData:
+    'email1,name1,influencerReferInfluencerShareLink1,isInfluencer4,hasInfluencerReferralThisMonth4,countInfluencerReferralThisMonth2,influencerInfo0',
+  InfluencerProductReviewLinkFormJsonData: 'orderNumber1,reviewLink1,brandIds0,couponType2!',
+  InfluencerRequestJsonData:
+    'socialLoginToken1,redirectUrl1,clientId1,authorizationEndpoint1,tokenEndpoint1,scopes0',
+  InfluencerSocialConnectJsonData:
+    'misc0?,providerTypeId2,socialMediaId1,socialMediaName1,tiktokNonPublicAccountError4,accessToken1,authenticationError4,socialMediaFollowers1',
+  InitInfluencerProductReviewLinkResponseJsonData: 'brandOptions0',
+  Items:
+    'id2,itemTitle1,imageUrl1,itemQty1,itemPrice1,catalogNumber1,itemStatus1,itemStatusId2,itemStatusRemark1,itemSubtitle1,notes0!,requireLinkSubmission4,megaSaleFreeGift4',
+  KeywordSuggestionJsonData: 'keyword1,url1',
+  LocalPaymentConfigJsonData: 'clientToken1,merchantAccountId1,amountErrorMessage1',
+  LocalPaymentPayloadJsonData: 'clientToken1,nonce1,deviceData1,paymentId1,payerId1',
+  LoqateAddressDetailJsonData:
+    'id=Id1,domesticId=DomesticId1,language=Language1,languageAlternatives=LanguageAlternatives1,department=Department1,company=Company1,subBuilding=SubBuilding1,buildingNumber=BuildingNumber1,buildingName=BuildingName1,secondaryStreet=SecondaryStreet1,street=Street1,block=Block1,neighbourhood=Neighbourhood1,district=District1,city=City1,line1=Line11,line2=Line21,line3=Line31,line4=Line41,line5=Line51,adminAreaName=AdminAreaName1,adminAreaCode=AdminAreaCode1,province=Province1,provinceName=ProvinceName1,provinceCode=ProvinceCode1,postalCode=PostalCode1,countryName=CountryName1,countryIso2=CountryIso21,countryIso3=CountryIso31,countryIsoNumber=CountryIsoNumber1,sortingNumber1=SortingNumber11,sortingNumber2=SortingNumber21,barcode=Barcode1,poBoxNumber=POBoxNumber1,label=Label1,type=Type1,dataLevel=DataLevel1',
+  LoqateAddressInformationJsonData: 'suggestedAddressProfiles0,enteredAddressProfile0!,countryName1',
+  LoqateAddressJsonData: 'id=Id1,type=Type1,text=Text1,highlight=Highlight1,description=Description1',
+  LoqateFindResponseJsonData: 'items=Items0',
+  LoqateRetrieveResponseJsonData: 'items=Items0',
+  MajorIngredientsJsonData: 'title1,ingredients1,notes0',
+  MatchedBrandsJsonData: 'id2,name1,countryId2,url1',
+  MegaSaleFreeGiftJsonData: 'isFreeGift4,panelTitle1,panelContent1,tncTopicId2,countdownSeconds2',
+  MegaSaleFreeGiftPanelJsonData:
+    'isShowFreeGiftPanel4,panelTitle1,panelContent1,freeGiftProductId2,tncTopicId2,isFreeGiftAvailable4,isFreeGiftClaimable4',
+  MemberBenefitCouponJsonData: 'eliteClubPointMessage1,couponMessage1,coupons0',
+  MemberBenefitFashionPromotionData: 'fashionPromotionMessage1,fashionPromotionTncSectionId2',
+  MemberBenefitFreeGiftData: 'freeGiftNSpecialOffersMessage1,promotions0,productCrossSelling0',
+  MemberBenefitGeneralData: 'benefitMessage1,queryString1',
+  MemberBenefitsData:
+    'firstPurchaseMessageData0,eliteClubCouponData0,freeItemData0,freeGiftData0,exclusiveSaleData0,bulkPurchaseData0,limitQuantityData0,fashionPromotionData0,glowUpGiveawayData0,quickSignUpDialogShow4',
+  MiniDealsCmsData:
+    'badgeColor11,badgeColor21,badgeColor31,fontColor1,dividerColor1,appBackgroundImage1,appTitleText1,appFilterText1',
+  MyOrderJsonData:
+    'orderNum1,orderDate1,orderStatus1,orderItemsQty2,orderItemsImageUrls0,shipmentInvoiceNums0,orderInfoId2,shipmentNumAndDataMap0#,shipmentInfos0,showProductReviewButton4,showBoomingStarProductReviewButton4,productReviewStatus1',
+  MyOrderSummaryJsonData:
+    'orderShipmentTitle1,orderShippingAddress1,emailAddress1,contactNumber1,orderPaymentMethod1,orderPaymentDetail1,itemsTotal1,shippingNHandlingFee1,shippingMethod1,shippingFee1,handlingFee1,couponSavings1,couponSavingsDetail1,rewardsDiscount1,rewardsDiscountDetail1,salesTax1,importAndClearanceFee1,vlPointsUsed1,commissionUsed1,vlCreditUsed1,grandTotal1,gstAmtIncluded1,itemsTotalQuantity1,eliteClubPoints1,orderComment1,liveChatUrl1,liveChatSupported4,orderDetailsNotes0,cancelItemsSupported4,oxxoVoucherUrl1,rewardsCodeFromInfluencer4',
+  MyOrdersJsonData: 'myOrders0,pageNum2,showLoadMore4!,showReviewWriting4!',
+  NewsNFeaturesCategoryJsonData: 'id2,categoryName1',
+  NewsNFeaturesCategoryPostDetailJsonData: 'id2,postUrl1',
+  NewsNFeaturesCategoryPostJsonData: 'id2,postTitle1,authorName1,postImg1,postDate1',
+  NotificationJsonData: 'misc0?,recipientId1,topicId2,isFcmMigrated4,topicName1,topicNames0',
+  OneDollarDealPageJsonData:
+    'oneDollarDealPagePeriodInfos0,redirectToPrevPage4,redirectToSignIn4,lastPeriodInDayFinished4,roundDescription1,roundContent1,promotionEnd4,promotionEndMessage1,brandsLogoCarousel0,oneDollarDealTncSectionId2',
+  OneDollarDealPagePeriodInfo:
+    'timeSlot1,productGridTitle1,isPreviousPeriod4,oneDollarDealProducts0,countDownInMilliseconds2,isTag4,isLiveNow4',
+  OneDollarDealProductGridData:
+    'productCover1!,productId2!,productTitle1!,claimedPercentage3,isEnabled4,isBannedCountry4,buttonText1',
+  OrderSummaryJsonData:
+    'misc0?,orderTotal3,itemTotalInDouble3,grandTotal1,itemTotal1,itemTotalInUsd1,itemTotalQuantity2,shippingFee1,shippingMethodName1,couponDiscountAmount1,couponDiscount1,isPercentageOffCouponType4,rewardDiscountAmount1,rewardDiscount1,rewardDiscountName1,storeCreditAmount1,estimatedShipOutDate1,currency1,rewardCreditAmount1,shoppingRewardCreditAmount1,salesTax1,importAndClearanceFee1,isSalesTaxTBD4,subtotal1,taxInSubTotal1,isTaxInclusive4,isShowSalesTax4,saleTaxLabel1,grandTotalLabel1,taxTypeId2,eliteClubPointAmount1,showEliteClubPointAmountAlert4,estimatedEarnedOrderPoints1,appreciationSaleEarnedPoint1,pointsGiveawayNote1,freeShippingSavingsMessage0,bronzeMonthExtraEarnedPoints1,appOrderExtraEarnedPoints1,shippingFeeInUsd1,salesTaxInUsd1,binancePayRemark1,fxocEligible4,fxocEligibleNClaimed4,fxocRemarkTitle1,fxocRemark1,arNonEnglishAddressRemark1,oxxoRemark1,isDisableOxxo4,isRewardsCodeFromInfluencer4,isEnableVlscPaypal4,vlscRemark1',
+  PageJsonData: 'url1,pn2,queryString1',
+  PaginationJsonData: 'lastPage0,currentPageNum2,nextPage0',
+  PayPalConfigJsonData:
+    'clientToken1,isAllowPayPalOneClick4,isEnablePayPalCredit4,isEnableCheckoutWithPayPal4,isEnablePayPalPayLater4',
+  PayPalCreateOrderRequestJsonData: 'orderTotal3!,currencyCode1,selectedAddress0',
+  PayPalDetailsJsonData: 'email1,firstName1,lastName1,payerId1,shippingAddress0,countryCode1',
+  PayPalPayloadJsonData:
+    'details0,nonce1,type1,clientToken1,deviceData1,payerId1,isVault4,ignorePaypalAddress4,orderId1',
+  PayPalRestConfigJsonData: 'clientId1!,isSandBox4!,isEnableCheckoutWithPayPal4,isEnablePayPalPayLater4',
+  PaymentMethodIconJsonData: 'iconPath1!,helpTopicId2!,isPayLater4!,paymentMethodName1,paymentMethodRemark1',
+  PaymentResponseJsonData: 'success4,errorCode2',
+  PlaceOrderRequestJsonData:
+    'paymentMethodName1,orderTotal3,orderCurrencyCode1,merchantOrderNum1,directDepositForm0,billingAddress0,addressBook0,googlePayPayload0,paypalPayload0,localPaymentPayload0,applePayPayload0,idealForm0,creditCardProfile0,isCreateNewAddress4,checkoutMisc0',
+  Points:
+    'creditAmount1,debitAmount1,expiryDate1,balance1,transactionDate1,transactionAction1,pointDescription1',
+  PostGridAddressJsonData: 'line11,line21,line31,line41,city1,postalOrZip1,provinceOrState1',
+  PostGridAutoCompleteAddressJsonData: 'id1,description1,text1,highlight1,type1',
+  PostGridAutoCompleteResponseJsonData: 'status1,data0',
+  PostGridRetrieveAddressRequestJsonData: 'id1',
+  PostGridRetrieveAddressResponseJsonData: 'status1,data0',
+  PriceRangeJsonData:
+    'name1,selectedOptions1,hasSelectedValue4,minValue2,maxValue2,floorValue2,ceilValue2,clearAllQueryString1,minValueParameterKey1,maxValueParameterKey1,currencyCode1,currencyPrefixSymbol1,currencySuffixSymbol1',
+  ProductDetailInformationJsonData: 'title1,content1',
+  ProductDetailJsonData: 'title1,information0,sections0',
+  ProductDetailSectionJsonData: 'title1,information0',
+  ProductDetailsJsonData:
+    'galleryDescription1,otherInformation1,productNotes0,sizeInformation0,productDetails0,majorIngredients0,enrichedContent1,koreanBeautyPackageReferenceImgUrl1',
+  ProductFeaturesJsonData: 'enrichedContentDetails0,galleryDescription1',
+  ProductGridProductJsonData:
+    'productCover1,productId2,productTitle1,ratingPercentage3,ratingCount2,sellPrice1,claimedPercentage3,listPrice1,discountMessage1,brandName1,isVlAwards20254',
+  ProductJsonData:
+    'productId2!,name1,images0#,brandName1,sellPrice1,listPrice1,discount1,notShowDiscount4,brandRegionCountryCode1,productFamilyParentProductId2,productFamilyChildrenProductIds0,isHealthDepartment4,sellPriceInUSD1,trackingSalePrice1,velmiesBadgeIcon1,productSpecialLabel1,optionProductTitle1,productPackLabel1',
+  ProductKeywordSearchJsonData: 'keyword1,navigationItemId2',
+  ProductOptionBasicJsonData: 'id2!,name1!,engName1!,imagePath1,coverImagePath1,isSellable4!,optionGroupId2!',
+  ProductOptionJsonData:
+    'productId2,titleOption1,isDailyFreeGift4,isSellable4,availibility1,priceColumnContent1,lowStockQty2,isLimitedDeal4,sellPrice1,availabilityId2',
+  ProductOptionNoteJsonData: 'availability1,stock1,limitedQuantity1',
+  ProductOptionsJsonData:
+    'allColor0!,allSize0!,productOptionNoteMapping0,sizeColorMapping0!,colorSizeMapping0!,productIdMapping0!,productIdSellPriceMapping0!,selectedColorId2,selectedSizeId2,productIdFreeGiftMapping0,isOneSizeOption4',
+  ProductPackJsonData: 'title1,productCover1,productId2,showDualComment4,hasReview4',
+  ProductSizeInfoJsonData:
+    'sizeTables0,defaultUnit2,isShowUnitConverter4,sizeInformation0,sizeNotes0,title1!',
+  ProductSizeTableJsonData: 'categoryName1,sizeLabel1,headers0,defaultSizeRows0#,convertedSizeRows0#',
+  ProductVideosJsonData: 'videos0!,isShowMoreVideos4!',
+  ProductsJsonData:
+    'title1,disableCategory4,totalCount2,filterApplied4,selectedSortOption0,clearAllQueryString1,nextPageQueryString1,isDepartmentBrowsing4,isBrandBrowsing4,isSearchBrowsing4,isImageSearchBrowsing4,departmentId2,brandId2,tier1CategoryId1,tier2CategoryId1,tier3CategoryId1,keyword1,filters0,priceRange0,sortOptions0,products0,categoryList0,syteData1,risingCouponBannerJsonData=RisingCouponBannerJsonData0,mappPageCategory1,preservedQueryString1,misc0,keywordSuggestions0,plpFilterId1',
+  PromotionBannerJsonData: 'imagePath1,helpTopicId2',
+  RecommendationItemsJsonData: 'recommenderTypeId2?,productId2,recentlyViewedItemIds0,navigationItemId2',
+  RecommendedProductsPagingJsonData: 'productIds0,pageNum2!,recommenderTypeId2',
+  RefineFilterJsonData:
+    'selectedOptions0,sortOptions0,selectedSortOption0,filters0,totalCount2,priceRange0,categoryJsonData0,refineResultUrl1,refineResultQueryString1,invalid4,selectedCategory0',
+  ReportThisJsonData: 'reviewId2!,productId2!,reasonId2!,comment1',
+  ReviewHelpfulVoteJsonData: 'reviewId2',
+  ReviewProductLineItemJsonData: 'productId2,productCoverImageUrl1,productName1,childOption1',
+  ReviewProductLineItemsJsonData: 'reviewProducts0,showLoadMore4!',
+  ReviewerRatingFilterOptionJsonData: 'id2,name1,disabled4,isSelected4',
+  ReviewerReviewJsonData: 'rating3,reviewerName1,reviews0',
+  ReviewerReviewsJsonData:
+    'reviewerReviewsData0,reviewProductId2,currentPageNum2,reviewerReviews0,hasNext4,sortByOptionId2,sortByOptionName1,reviewerRatingFilterOptions0',
+  RisingCouponBannerJsonData:
+    'couponTitle1,couponTitleNew1,couponCode1,countDownInMs2,helpTopicId2,tierOneDiscount1,tierOneOrderAmount1,tierTwoDiscount1,tierTwoOrderAmount1,tierThreeDiscount1,tierThreeOrderAmount1,backgroundColor1,fontColor1,textColor1',
+  SaveItemJsonData: 'misc0?,productId2,appSaveItems0,appBasketItems0,productName1,brandName1,sellPriceInUSD1',
+  SavedItemJsonData:
+    'productId2,productCoverImageUrl1,countryFlagCss1,productName1,productUrl1,productTitleOption1,sellPrice1,unavailable4,unavailableSizeColorOption4,isStandaloneProduct4,isParent4,isInBag4,isCanAddToBag4',
+  SavedItemsJsonData:
+    'currentPageNum2,totalPageNum2,totalNum2,hasPrevious4,hasNext4,savedItems0,removedProductNames0',
+  SelectOptionJsonData: 'lookupId2,lookupCode1,name1,subOptions0',
+  SelectedDescriptionFilter: 'value1!,key1!',
+  SelectedTransactionDateFilter: 'value1!,key1!',
+  ShipmentInfoJsonData:
+    'shipmentItemsQty2,shipmentCourier1,shipmentInfoAlert1,shipmentProgressSteps0,shipmentCurrentProgressIndex2,shipmentItemsImageUrls0,aftershipDatas0',
+  ShippingAddressJsonData:
+    'recipientName1,line11,line21,city1,state1,postalCode1,countryCode1,phone1,nationalShortAddress1',
+  ShippingInfoJsonData:
+    'shippingDestinationMessage1,freeShippingMessage1,estimationDeliveryMessage1,shippingNotes0,helpTopicId2,luckyBundleNote1',
+  ShopperConfigJsonData: 'misc0?,email1,password1,retypePassword1',
+  ShopperEliteClubMembershipJsonData:
+    'currentMembershipType1,currentMembershipTypeNameLongForm1,currentMembershipExpirationDate1,nextLevelMembershipType1,benefits0,spendingTitle1,spendingMessages0,targetSpending2,currentSpending3,cumulativeSpending3,cumulativeReferral3,currentMembershipStartDate1',
+  ShoppingBagBasketItemJsonData:
+    'misc0?,basketLineItems0,freeShippingNote1,isShowAvailabilityNote4,showGiftWrapping4!,grandTotal1,basketTotalPriceDoubleInTransactionCurrency3,totalQuantity2,isShowPaypalButton4,isShowMultipleQuantityNote4,isContainHealthProduct4,hasHealthProductOnly4,freeShippingSavingsMessage0,shoppingBagCoupon0,shippingPreference0,orderSummary0,maximumQuantityNotes0,giftWrappingOptions0,ladderCouponNote1,christmasShippingNote1,christmasShippingNoteTopicId2,importantMessages0,isShowGlowUpGiveawayBanner4,isShowMegaSale2025BlindBoxPanel4,megaSale2025BlindBoxMsg1,megaSale2025BlindBoxProductId2,megaSaleFreeGiftPanelJsonData0',
+  ShoppingBagCouponsJsonData:
+    'misc0?,coupons0,selectedCouponCode1,selectedRewardCode1,isShowCouponError4,isShowRewardError4',
+  ShoppingBagJsonData:
+    'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0',
+  ShoppingBagShippingMethodJsonData:
+    'shippingMethodId2!,shippingMethodName1,deliveryDayRange1,withOrWithoutTrackingCode1,shippingFee1,shipmentIconUrl1,shipmentIconUrls0,appShipmentIconUrls0,shipmentNote1',
+  ShoppingBagShippingPreferenceJsonData:
+    'selectedCountryId2,selectedCountryName1,selectedShippingMethodId2,shippingMethods0',
+  ShortCutJsonData: 'name1,url1,deptId2,queryString1',
+  SignInJsonData:
+    'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,email1,password1,recaptcha1,pointsGiveawayToken1',
+  SignUpFormJsonData: 'isSupportPretickCheckbox4,isHideRetypePassword4,isRequiredReCaptcha4',
+  SignUpJsonData:
+    'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,name1,email1,password1,recaptcha1,retypePassword1,birthMonth2,birthYear2,gender2,isAgreeTermsNPolicy4,isSubscribeNewsletter4,isUpgradeAppSilverMember4,pointsGiveawayToken1',
+  SimilarItemsJsonData: 'currentPageNum2,lastPageNum2,similarItems0',
+  SizeInformationJsonData: 'title1,information0,productMeasurements0',
+  SocialConnectJsonData:
+    'misc0?,name1,email1,profileImagePath1,referenceId1,providerTypeId2,connected4,appBasketItems0,appSaveItems0',
+  SocialLoginMemberConnectJsonData:
+    'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,email1,password1,recaptcha1,referenceId1,providerTypeId2,pointsGiveawayToken1',
+  SocialLoginNonMemberConnectJsonData:
+    'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,email1,password1,retypePassword1,birthMonth2,birthYear2,gender2,isAgreeTermsNPolicy4,isSubscribeNewsletter4,isUpgradeAppSilverMember4,socialConnectEncryptCode1,providerTypeId2,pointsGiveawayToken1',
+  SocialLoginRequestJsonData:
+    'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,providerTypeId2,socialLoginToken1,accessToken1,idToken1,authenticationToken1,userName1,userEmail1,pointsGiveawayToken1,instagramNonBusinessAccountError1,instagramErrorDescription1',
+  SpecialOfferJsonData:
+    'specialOfferHeader1,specialOfferDescription1,greetingMessage1,eliteClubPointMessage1,belowFiveTitle1,belowTenTitle1,belowFifteenTitle1,womenBelowFiveQueryString1,womenBelowTenQueryString1,womenBelowFifteenQueryString1,beautyBelowFiveQueryString1,beautyBelowTenQueryString1,beautyBelowFifteenQueryString1,womenBelowFiveImage1,womenBelowTenImage1,womenBelowFifteenImage1,beautyBelowFiveImage1,beautyBelowTenImage1,beautyBelowFifteenImage1,risingCouponBannerJsonData0,womenPromotionPB0,beautyPromotionPB0,promotions0,womenHotDeal0,womenStockClearance0,beautyHotDeal0,beautyStockClearance0,promotionSectionTitle1',
+  SpecialOfferPromotionJsonData:
+    'title1,content1,imagePath1,departmentId2,brandId2,productId2,helpTopicId2,pageTarget2,queryString1,countDownInMilliSecond2',
+  SponsoredProductCheckRedeemJsonData: 'isEligible4,redeemPopupTitle1,redeemPopupContent1',
+  SponsoredProductSubmitRedeemFormJsonData:
+    'productId2,isAgreeToTNC4,isSuccess4,redeemPopupTitle1,redeemPopupContent1',
+  TermsNConditionsJsonData: 'title1,helpTopicId2,helpSectionId2',
+  ToBeReviewedProductJsonData: 'productId2,images0#,url1',
+  TransactionDateFilters: 'value1!,key1!',
+  TwoFactorAuthenticationRequestJsonData:
+    'misc0?,productId2,quantity2?,isSponsored4?,isGlowUpGiveaway4?,isProgramBSponsored4?,appBasketItems0,appSaveItems0,basketCheckoutInfo0,email1,password1,recaptcha1,pointsGiveawayToken1,code1,token1',
+  TwoFactorAuthenticationResponseJsonData:
+    'misc0?,resendableCount2,codeResendCountdownSeconds2,isTwoFACodeExpired4,codeExpireCountdownSeconds2,invalidToken4,invalidCode4,accountLocked4,codeTopicId2,shoppingBag0',
+  VelmiesAwardJsonData: 'title1,dialogTitle1,message1,content1,badgePath1',
+  VelmorarJsonData: 'ownerName1!,images0!,isInstagram4!',
+  VelmorarPagingJsonData: 'productId2!,albumIds0!,pageNum2!,content0?,isLoadMore4!,totalNum2!',
+  VideoJsonData: 'videoUrl1!,videoTitle1!,videoHighQualityDefaultUrl1!',
+  VideoWriteAReviewJsonData:
+    'productId2!,reviewTitle1,ratingId2!,checkTermsRead4,isShowInvalidPhrase4,videoUrl1',
+  VlCheckPointData: 'dayOfWeek1,location1,slug1,message1,messageTime1,tag1',
+  WinAnAdventCalendarJsonData:
+    'isSignedIn4,isGameSubmitted4,gameTypeId2,gamePrizeId2,couponCode1,couponMinimumOrderAmount1,wheelImagePath1,adventCalendarPrizeImagePath1,freeGiftPrizeImagePath1,luckyDrawContent1,luckyDrawTitle1,luckyDrawTopicId2,gameTncTopicId2,showIgGiveaway4,tncTopicId2',
+};
