@@ -437,7 +437,6 @@ function intKeyed<T>(item: Codec<T>, ordered: boolean): Codec<Map<number, T>> {
 export function lazy<T>(get: () => Codec<T>): Codec<T> {
   let resolved: Codec<T> | undefined;
   const codec = (): Codec<T> => (resolved ??= get());
-  let plain: PlainDecoder<T> | undefined;
   const lazyCodec = plainly<Codec<T>>(
     {
       get description() {
@@ -450,9 +449,10 @@ export function lazy<T>(get: () => Codec<T>): Codec<T> {
     // no extra call per value then.
     () => {
       const target = codec();
-      return plainDecoderBuilding(target)
-        ? (v) => (plain ??= plainDecoderOf(target))(v)
-        : plainDecoderOf(target);
+      if (!plainDecoderBuilding(target)) return plainDecoderOf(target);
+      // each decoder made (one for the first answers, one after) finds the target's of its own
+      let plain: PlainDecoder<T> | undefined;
+      return (v) => (plain ??= plainDecoderOf(target))(v);
     },
     () => [codec()],
   );
