@@ -1,6 +1,7 @@
 // One cold decode in a fresh Node process: the answer text read from a file, as a text arrives from
 // the network (one flat string), decoded once by the app's path and once (another copy) by
 // JSON.parse; prints both times as JSON. Run by decode.ts: `tsx bench/decodeCold.ts <codec> <file>`.
+import './releaseBuild';
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Codec, decodeAnswer } from '../src/rest/codec';

@@ -1,6 +1,7 @@
 // One fresh Node process of the side-by-side decode: every decoder's first run on its own copy of the
 // answer text (read from a file, as an answer arrives), then warm rounds; prints the times as JSON.
 // Run by decode.ts: `tsx bench/decodeSideBySide.ts <codec> <text file> <ajv code file> <offset>`.
+import './releaseBuild';
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { codecs } from './decodeCodecs';

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { Codec, plainFieldsOf } from '../src/rest/codec';
 import { codecParts, FieldKind, fieldsShape, PlainField } from '../src/rest/codecFastPath';
+import { namesTakenOutsideDomain } from './recordNames';
 
 const root = join(__dirname, '..');
 const domainDir = join(root, 'src', 'rest', 'domain');
@@ -56,6 +57,16 @@ function domainRecords(): Map<string, DomainRecord> {
     Object.values(exports).filter(isCodec).forEach(walk);
   }
   return found;
+}
+
+/** The app's sources outside the domain modules, tests left out, with their texts. */
+function sourcesOutsideDomain(dir = join(root, 'src')): [string, string][] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry): [string, string][] => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return path === domainDir ? [] : sourcesOutsideDomain(path);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return [[path, readFileSync(path, 'utf8')]];
+  });
 }
 
 const quote = (s: string) => JSON.stringify(s);
@@ -112,7 +123,11 @@ const header =
 
 /** The modules' texts (the decoders', the shapes'), formatted as the repository formats. */
 export async function decodersModuleSources(): Promise<[string, string][]> {
-  const records = [...domainRecords()]
+  const domain = domainRecords();
+  const taken = namesTakenOutsideDomain(new Set(domain.keys()), sourcesOutsideDomain());
+  if (taken.length > 0)
+    throw new Error(`records outside src/rest/domain named as a domain record: ${taken.join(', ')}`);
+  const records = [...domain]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([, r]) => ({ r, source: decoderSource(r) }))
     .filter((e): e is { r: DomainRecord; source: string } => e.source !== undefined);

@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { productPage } from '../../devserver/fixtures/catalogue';
+import { namesTakenOutsideDomain } from '../../scripts/recordNames';
 import { stringifyJson } from '@/util/json';
 import { Codec, decodeExactly, declaredShapeOf, plainFieldsOf } from './codec';
 import { writtenShapes } from './codecDecoderShapes';
-import { fieldsShape, loopTier } from './codecFastPath';
+import { fieldsShape } from './codecFastPath';
 import { IBrowsingPageResponseJsonData } from './domain/listing';
 import { FullDetailProductJsonData } from './domain/productPage';
 import { ProductOptionsJsonData } from './domain/productOptions';
@@ -37,38 +38,80 @@ describe("the product page's decoder", () => {
   const answer = stringifyJson(FullDetailProductJsonData.toJson(productPage(1021)!));
   const exact = decodeExactly(FullDetailProductJsonData, answer);
 
-  /** The answers, in a fresh module registry, at which the page's written-out decoder is made. */
-  function madeAt(engine: { HermesInternal?: object }): number[] {
+  /**
+   * The answers, in a fresh module registry on the engine and build given, at which the page's
+   * written-out decoder is made, and the answers the field loop reads there.
+   */
+  function madeAt(globals: { HermesInternal?: object; __DEV__?: boolean }): [number[], number] {
     const made: number[] = [];
-    const own = Object.getOwnPropertyDescriptor(globalThis, 'HermesInternal');
-    Object.assign(globalThis, engine);
+    let loopAnswers = NaN;
+    const own = Object.fromEntries(
+      Object.keys(globals).map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]),
+    );
+    Object.assign(globalThis, globals);
     try {
       jest.isolateModules(() => {
+        // a release build never loads the shapes
+        if (globals.__DEV__ === false)
+          jest.doMock('./codecDecoderShapes', () => {
+            throw new Error('the shapes were loaded');
+          });
         /* eslint-disable @typescript-eslint/no-require-imports */
         const fresh = require('./codec') as typeof import('./codec');
         const decoders = require('./codecDecoders') as typeof import('./codecDecoders');
+        const fastPath = require('./codecFastPath') as typeof import('./codecFastPath');
         const page = require('./domain/productPage') as typeof import('./domain/productPage');
         /* eslint-enable @typescript-eslint/no-require-imports */
+        loopAnswers = fastPath.loopTier.answers;
         const make = jest.spyOn(decoders.writtenOutDecoders, 'FullDetailProductJsonData');
-        for (let i = 1; i <= loopTier.answers + 2; i++) {
+        for (let i = 1; i <= loopAnswers + 2; i++) {
           expect(fresh.decodeAnswer(page.FullDetailProductJsonData, answer)).toEqual(exact);
           if (make.mock.calls.length > made.length) made.push(i);
         }
       });
     } finally {
-      if (own) Object.defineProperty(globalThis, 'HermesInternal', own);
-      else delete (globalThis as { HermesInternal?: object }).HermesInternal;
+      jest.dontMock('./codecDecoderShapes');
+      for (const [name, descriptor] of Object.entries(own)) {
+        if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+        else delete (globalThis as Record<string, unknown>)[name];
+      }
     }
-    return made;
+    return [made, loopAnswers];
   }
 
-  test('where the engine compiles on first run: the field loop first, then the written-out decoder, once', () => {
-    expect(madeAt({})).toEqual([loopTier.answers + 1]);
-  });
+  test.each([
+    ['a development build', {}],
+    ['a release build', { __DEV__: false }],
+  ])(
+    'where the engine compiles on first run, %s: the field loop first, then the written-out decoder, once',
+    (_, build) => {
+      const [made, loopAnswers] = madeAt(build);
+      expect(loopAnswers).toBeGreaterThan(0);
+      expect(made).toEqual([loopAnswers + 1]);
+    },
+  );
 
-  test('on Hermes, which runs bytecode compiled ahead: the written-out decoder from the first answer', () => {
-    expect(madeAt({ HermesInternal: {} })).toEqual([1]);
-  });
+  test.each([
+    ['a development build', {}],
+    ['a release build', { __DEV__: false }],
+  ])(
+    'on Hermes, which runs bytecode compiled ahead, %s: the written-out decoder from the first answer',
+    (_, build) => {
+      expect(madeAt({ HermesInternal: {}, ...build })[0]).toEqual([1]);
+    },
+  );
+});
+
+test.each([
+  ["record('AccountJsonData', {…})", true],
+  ['Base.extend("AccountJsonData", {…})', true],
+  ["record('AccountJsonDataOfOurs', {…})", false],
+  ['record(name, {…}) // AccountJsonData', false],
+])('a record declared outside the domain modules as %s takes a domain name: %s', (line, taken) => {
+  const text = line.replace('{…}', '{ email: text }');
+  expect(namesTakenOutsideDomain(new Set(['AccountJsonData']), [['src/screen/x.tsx', text]])).toEqual(
+    taken ? ['src/screen/x.tsx: AccountJsonData'] : [],
+  );
 });
 
 test('a development build reads a record whose written-out decoder is stale by the field loop', () => {
@@ -79,10 +122,11 @@ test('a development build reads a record whose written-out decoder is stale by t
     const decoders = require('./codecDecoders') as typeof import('./codecDecoders');
     const page = require('./domain/productPage') as typeof import('./domain/productPage');
     const shapes = require('./codecDecoderShapes') as typeof import('./codecDecoderShapes');
+    const fastPath = require('./codecFastPath') as typeof import('./codecFastPath');
     /* eslint-enable @typescript-eslint/no-require-imports */
     shapes.writtenShapes.FullDetailProductJsonData += ',addedLater1';
     const make = jest.spyOn(decoders.writtenOutDecoders, 'FullDetailProductJsonData');
-    for (let i = 0; i <= loopTier.answers; i++) {
+    for (let i = 0; i <= fastPath.loopTier.answers; i++) {
       expect(fresh.decodeAnswer(page.FullDetailProductJsonData, answer)).toEqual(
         decodeExactly(FullDetailProductJsonData, answer),
       );

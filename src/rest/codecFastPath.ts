@@ -39,7 +39,7 @@ interface PlainEntry {
   built?: PlainDecoder<unknown>;
   /** The decoder made for the first answers (see loopTier). */
   looped?: PlainDecoder<unknown>;
-  /** The answers this codec has decoded at the top, counted while the field loop reads them. */
+  /** The answers this codec has been asked to decode at the top (see decodePlainly). */
   answers?: number;
   /** Its decoder is being made (a record inside itself, through a lazy codec). */
   building?: boolean;
@@ -575,6 +575,7 @@ export interface PlainField {
   readonly kind: FieldKind;
   /** A map whose order is kept: its decoder is handed the field's key. */
   readonly orderedMap: boolean;
+  /** Its decoder; the four plain kinds are tested in line, and theirs is never called. */
   readonly decode: PlainDecoder<unknown>;
 }
 

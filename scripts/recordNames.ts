@@ -1,0 +1,20 @@
+// What the decoder generator checks of the records declared outside the domain modules; apart
+// from it so that a test can run it without the formatter.
+
+/**
+ * The records declared outside the domain modules under a domain record's name, as "file: name". A
+ * release build picks a written-out decoder by the record's name alone, so such a record would be
+ * decoded by the other one's.
+ */
+export function namesTakenOutsideDomain(
+  domainNames: ReadonlySet<string>,
+  sources: readonly [string, string][],
+): string[] {
+  const taken: string[] = [];
+  for (const [file, text] of sources) {
+    for (const m of text.matchAll(/(?:\brecord|\.extend)\(\s*(['"`])([^'"`]+)\1/g)) {
+      if (domainNames.has(m[2])) taken.push(`${file}: ${m[2]}`);
+    }
+  }
+  return taken;
+}
