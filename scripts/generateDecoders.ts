@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { Codec, plainFieldsOf } from '../src/rest/codec';
 import { codecParts, FieldKind, fieldsShape, PlainField } from '../src/rest/codecFastPath';
-import { namesTakenOutsideDomain } from './recordNames';
+import { namesTakenOutsideDomain, sourcesOutsideDomain } from './recordNames';
 
 const root = join(__dirname, '..');
 const domainDir = join(root, 'src', 'rest', 'domain');
@@ -57,16 +57,6 @@ function domainRecords(): Map<string, DomainRecord> {
     Object.values(exports).filter(isCodec).forEach(walk);
   }
   return found;
-}
-
-/** The app's sources outside the domain modules, tests left out, with their texts. */
-function sourcesOutsideDomain(dir = join(root, 'src')): [string, string][] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry): [string, string][] => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path === domainDir ? [] : sourcesOutsideDomain(path);
-    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
-    return [[path, readFileSync(path, 'utf8')]];
-  });
 }
 
 const quote = (s: string) => JSON.stringify(s);

@@ -1,5 +1,10 @@
 // What the decoder generator checks of the records declared outside the domain modules; apart
 // from it so that a test can run it without the formatter.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const domainDir = join(root, 'src', 'rest', 'domain');
 
 /**
  * The records declared outside the domain modules under a domain record's name, as "file: name". A
@@ -17,4 +22,14 @@ export function namesTakenOutsideDomain(
     }
   }
   return taken;
+}
+
+/** The app's sources outside the domain modules, tests left out, with their texts. */
+export function sourcesOutsideDomain(dir = join(root, 'src')): [string, string][] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry): [string, string][] => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return path === domainDir ? [] : sourcesOutsideDomain(path);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return [[path, readFileSync(path, 'utf8')]];
+  });
 }

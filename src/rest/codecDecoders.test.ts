@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { productPage } from '../../devserver/fixtures/catalogue';
-import { namesTakenOutsideDomain } from '../../scripts/recordNames';
+import { namesTakenOutsideDomain, sourcesOutsideDomain } from '../../scripts/recordNames';
 import { stringifyJson } from '@/util/json';
 import { Codec, decodeExactly, declaredShapeOf, plainFieldsOf } from './codec';
 import { writtenShapes } from './codecDecoderShapes';
@@ -133,4 +133,51 @@ test('a development build reads a record whose written-out decoder is stale by t
     }
     expect(make).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['the first answers, then the later ones', [Infinity, 0], [0, 3]],
+  ['the later ones, then the first answers', [0, Infinity], [3, 0]],
+])(
+  'a record that holds itself finds its own kind of decoder inside it, read as %s',
+  (_, loopAnswers, written) => {
+    const tree = JSON.stringify({
+      name: 'a',
+      childDepartment: [{ name: 'b', childDepartment: [{ name: 'c', childDepartment: [] }] }],
+    });
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = require('./codec') as typeof import('./codec');
+      const decoders = require('./codecDecoders') as typeof import('./codecDecoders');
+      const fastPath = require('./codecFastPath') as typeof import('./codecFastPath');
+      const refine = require('./domain/refine') as typeof import('./domain/refine');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      // counts the departments each answer's written-out decoders read
+      const own = decoders.writtenOutDecoders.AppDepartmentJsonData;
+      let read = 0;
+      decoders.writtenOutDecoders.AppDepartmentJsonData = (fields) => {
+        const decode = own(fields);
+        return (v, key) => {
+          read++;
+          return decode(v, key);
+        };
+      };
+      const reads = loopAnswers.map((answers) => {
+        fastPath.loopTier.answers = answers;
+        read = 0;
+        expect(fresh.decodeAnswer(refine.AppDepartmentJsonData, tree)).toEqual(
+          decodeExactly(refine.AppDepartmentJsonData, tree),
+        );
+        return read;
+      });
+      expect(reads).toEqual(written);
+    });
+  },
+);
+
+test("the generator's look for records named as a domain record reads the app's own sources", () => {
+  // the one record the app declares outside the domain modules
+  expect(namesTakenOutsideDomain(new Set(['PayPalApproval']), sourcesOutsideDomain())).toEqual([
+    expect.stringMatching(/PayPalRestButton\.tsx: PayPalApproval$/),
+  ]);
 });
