@@ -3,7 +3,7 @@
 // elements styled by class rules written once, and its picture is a plain <img>. It shows and does
 // what the Android tile does: the same texts, badges, price, rating, swatches, heart and tap, with the
 // same names, roles and test ids. Parts that deal tiles and rare badges show are the shared views.
-import React, { ReactElement, ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import React, { CSSProperties, ReactElement, ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { text, useText } from '@/context/useText';
@@ -90,13 +90,12 @@ const css = `
 .vt-spoken{position:absolute;width:1px;height:1px;margin:-1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;}
 .vt-list{font-size:11px;color:${colors.grey666};text-decoration:line-through;font-weight:400;}
 .vt-rating{${viewRules}flex-direction:row;align-items:center;margin-top:4px;gap:4px;}
-.vt-stars{${viewRules}align-self:flex-start;height:${starSize}px;direction:ltr;}
-.vt-star-line{${textBase}white-space:nowrap;font-family:${starFamily};font-weight:normal;font-style:normal;
-  font-size:${starSize}px;line-height:${starSize}px;letter-spacing:${starSize / 5}px;}
-.vt-star-track{color:${colors.starTrack};}
-.vt-star-amber{color:${starAmber};}
-.vt-star-faint{color:${colors.chip};}
-.vt-star-fill{${viewRules}position:absolute;top:0;left:0;bottom:0;overflow:hidden;}
+.vt-stars{${textBase}flex-shrink:0;align-self:flex-start;height:${starSize}px;direction:ltr;white-space:nowrap;
+  font-family:${starFamily};font-weight:normal;font-style:normal;font-size:${starSize}px;line-height:${starSize}px;
+  letter-spacing:${starSize / 5}px;color:${colors.starTrack};}
+.vt-stars::after{content:"${fiveStars}";position:absolute;top:0;left:0;bottom:0;width:var(--fill);overflow:hidden;
+  color:${starAmber};}
+.vt-star-faint::after{color:${colors.chip};}
 .vt-count{${textBase}font-family:${fontFamily};font-size:10px;color:${colors.grey888};background-color:${colors.chip};
   border-radius:2px;padding:0 3px;}
 .vt-swatches{${viewRules}margin-top:10px;overflow:hidden;flex-direction:row;gap:${swatchGap}px;}
@@ -157,15 +156,13 @@ function RatingRow({ count, rating, withCount }: { count: number; rating: number
       role="img"
       aria-label={ratingSpoken(text, rating, withCount ? count : undefined)}
     >
-      <div className="vt-stars" aria-hidden>
-        <div className="vt-star-line vt-star-track" aria-hidden>
-          {fiveStars}
-        </div>
-        <div className="vt-star-fill" style={{ width: `${100 * starFillShare(rating)}%` }}>
-          <div className={`vt-star-line ${rating > 0 ? 'vt-star-amber' : 'vt-star-faint'}`} aria-hidden>
-            {fiveStars}
-          </div>
-        </div>
+      {/* the track's stars, and over them as many as the rating fills */}
+      <div
+        className={rating > 0 ? 'vt-stars' : 'vt-stars vt-star-faint'}
+        style={{ '--fill': `${100 * starFillShare(rating)}%` } as CSSProperties}
+        aria-hidden
+      >
+        {fiveStars}
       </div>
       {withCount ? (
         <div dir="auto" className="vt-count" aria-hidden>
@@ -387,10 +384,8 @@ function ProductDisplayItemWebView(props: ProductDisplayItemProps) {
       data-testid={testID}
     >
       <div className="vt-card" role="button" tabIndex={0} {...plainPress(onTap)}>
-        <div className="vt-v">
-          <div className={browsing ? 'vt-pic' : 'vt-pic vt-square'}>
-            {pictured ? <CoverPicture url={imageUrl} alt={name} /> : null}
-          </div>
+        <div className={browsing ? 'vt-pic' : 'vt-pic vt-square'}>
+          {pictured ? <CoverPicture url={imageUrl} alt={name} /> : null}
           <Entitlements {...props} state={state} />
         </div>
         <div className="vt-info">
