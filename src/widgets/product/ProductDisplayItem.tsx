@@ -2,12 +2,22 @@
 // the status line, rating, colour swatches or deal progress. It holds no record: callers hand it plain
 // values, already chosen and formatted, and a tap anywhere runs the caller's `onTap`.
 import { Image } from 'expo-image';
-import React, { memo, ReactElement, ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  ComponentType,
+  memo,
+  ReactElement,
+  ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
   FlatList,
   LayoutChangeEvent,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -424,8 +434,12 @@ type ProductDisplayItemComponent = React.NamedExoticComponent<ProductDisplayItem
   readonly width: (type: ProductDisplayItemType) => number | undefined;
 };
 
-// The browser build draws its own tile (see ProductDisplayItemWeb.web.tsx); Android keeps this one.
-export const ProductDisplayItem = Object.assign(memo(webTileView ?? ProductDisplayItemView), {
+// The browser build draws its own tile (see ProductDisplayItemWeb.web.tsx); Android keeps this one. The
+// test of the platform is settled when the app is built, so the browser's scripts carry no Android tile.
+const tileView =
+  Platform.OS === 'web' ? (webTileView as ComponentType<ProductDisplayItemProps>) : ProductDisplayItemView;
+
+export const ProductDisplayItem = Object.assign(memo(tileView), {
   skeleton: () => <Skeleton />,
   HorizontalList: (tiles: readonly ReactElement[]) => <HorizontalList tiles={tiles} />,
   getFormattedRatingCount,
