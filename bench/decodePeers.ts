@@ -22,7 +22,7 @@ const v8Runs = 5;
 /** The peers in the Hermes VM, each first after JSON.parse in one place of the turn. */
 const hermesPlaces = 4;
 /** Fresh VMs per case and place in the turn: the VM's clock counts whole milliseconds. */
-const hermesRunsPerOffset = 4;
+const hermesRunsPerOffset = 8;
 
 interface Times {
   cold: Record<string, number>;
