@@ -142,12 +142,12 @@ describe('the listing', () => {
     ['signed-in-shopper', 1],
   ])('a %s sees %i report control per review', async (scenario, perReview) => {
     await openListing(scenario);
-    await eventually(() =>
-      expect(screen.queryAllByTestId(/-vote-report$/)).toHaveLength(
-        perReview * screen.queryAllByTestId(/-vote-helpful$/).length,
-      ),
-    );
-    expect(screen.queryAllByTestId(/-vote-helpful$/).length).toBeGreaterThan(0);
+    // the reviews drawn first: no review and no report control would agree too
+    await eventually(() => {
+      const helpful = screen.queryAllByTestId(/-vote-helpful$/).length;
+      expect(helpful).toBeGreaterThan(0);
+      expect(screen.queryAllByTestId(/-vote-report$/)).toHaveLength(perReview * helpful);
+    });
     // the account is asked once for the screen
     expect(await requestsTo('/app-rest/shopper/v1/account', 1)).toHaveLength(1);
   });
