@@ -10,10 +10,8 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { Codec, plainFieldsOf } from '../src/rest/codec';
 import { codecParts, FieldKind, fieldsShape, PlainField } from '../src/rest/codecFastPath';
-import { namesTakenOutsideDomain, sourcesOutsideDomain } from './recordNames';
+import { domainDir, namesTakenOutsideDomain, root, sourcesOutsideDomain } from './recordNames';
 
-const root = join(__dirname, '..');
-const domainDir = join(root, 'src', 'rest', 'domain');
 export const decodersModule = join(root, 'src', 'rest', 'codecDecoders.ts');
 // The fields' shape each decoder was written for, apart: only a development build reads it.
 export const shapesModule = join(root, 'src', 'rest', 'codecDecoderShapes.ts');

@@ -3,8 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
-const domainDir = join(root, 'src', 'rest', 'domain');
+export const root = join(__dirname, '..');
+export const domainDir = join(root, 'src', 'rest', 'domain');
 
 /**
  * The records declared outside the domain modules under a domain record's name, as "file: name". A

@@ -34,6 +34,42 @@ test.each<[string, Codec<unknown>]>([
   expect(declaredShapeOf(codec)).toBe(fieldsShape(fields!));
 });
 
+/**
+ * The decoding modules from a fresh module registry, where no codec has decoded an answer yet; in a
+ * release build the shapes module must not load.
+ */
+function freshModules({ releaseBuild = false } = {}) {
+  let modules!: {
+    codec: typeof import('./codec');
+    decoders: typeof import('./codecDecoders');
+    fastPath: typeof import('./codecFastPath');
+    page: typeof import('./domain/productPage');
+    refine: typeof import('./domain/refine');
+    shapes?: typeof import('./codecDecoderShapes');
+  };
+  try {
+    jest.isolateModules(() => {
+      if (releaseBuild)
+        jest.doMock('./codecDecoderShapes', () => {
+          throw new Error('the shapes were loaded');
+        });
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      modules = {
+        codec: require('./codec'),
+        decoders: require('./codecDecoders'),
+        fastPath: require('./codecFastPath'),
+        page: require('./domain/productPage'),
+        refine: require('./domain/refine'),
+        shapes: releaseBuild ? undefined : require('./codecDecoderShapes'),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  } finally {
+    if (releaseBuild) jest.dontMock('./codecDecoderShapes');
+  }
+  return modules;
+}
+
 describe("the product page's decoder", () => {
   const answer = stringifyJson(FullDetailProductJsonData.toJson(productPage(1021)!));
   const exact = decodeExactly(FullDetailProductJsonData, answer);
@@ -50,27 +86,14 @@ describe("the product page's decoder", () => {
     );
     Object.assign(globalThis, globals);
     try {
-      jest.isolateModules(() => {
-        // a release build never loads the shapes
-        if (globals.__DEV__ === false)
-          jest.doMock('./codecDecoderShapes', () => {
-            throw new Error('the shapes were loaded');
-          });
-        /* eslint-disable @typescript-eslint/no-require-imports */
-        const fresh = require('./codec') as typeof import('./codec');
-        const decoders = require('./codecDecoders') as typeof import('./codecDecoders');
-        const fastPath = require('./codecFastPath') as typeof import('./codecFastPath');
-        const page = require('./domain/productPage') as typeof import('./domain/productPage');
-        /* eslint-enable @typescript-eslint/no-require-imports */
-        loopAnswers = fastPath.loopTier.answers;
-        const make = jest.spyOn(decoders.writtenOutDecoders, 'FullDetailProductJsonData');
-        for (let i = 1; i <= loopAnswers + 2; i++) {
-          expect(fresh.decodeAnswer(page.FullDetailProductJsonData, answer)).toEqual(exact);
-          if (make.mock.calls.length > made.length) made.push(i);
-        }
-      });
+      const { codec, decoders, fastPath, page } = freshModules({ releaseBuild: globals.__DEV__ === false });
+      loopAnswers = fastPath.loopTier.answers;
+      const make = jest.spyOn(decoders.writtenOutDecoders, 'FullDetailProductJsonData');
+      for (let i = 1; i <= loopAnswers + 2; i++) {
+        expect(codec.decodeAnswer(page.FullDetailProductJsonData, answer)).toEqual(exact);
+        if (make.mock.calls.length > made.length) made.push(i);
+      }
     } finally {
-      jest.dontMock('./codecDecoderShapes');
       for (const [name, descriptor] of Object.entries(own)) {
         if (descriptor) Object.defineProperty(globalThis, name, descriptor);
         else delete (globalThis as Record<string, unknown>)[name];
@@ -116,23 +139,15 @@ test.each([
 
 test('a development build reads a record whose written-out decoder is stale by the field loop', () => {
   const answer = stringifyJson(FullDetailProductJsonData.toJson(productPage(1021)!));
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const fresh = require('./codec') as typeof import('./codec');
-    const decoders = require('./codecDecoders') as typeof import('./codecDecoders');
-    const page = require('./domain/productPage') as typeof import('./domain/productPage');
-    const shapes = require('./codecDecoderShapes') as typeof import('./codecDecoderShapes');
-    const fastPath = require('./codecFastPath') as typeof import('./codecFastPath');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    shapes.writtenShapes.FullDetailProductJsonData += ',addedLater1';
-    const make = jest.spyOn(decoders.writtenOutDecoders, 'FullDetailProductJsonData');
-    for (let i = 0; i <= fastPath.loopTier.answers; i++) {
-      expect(fresh.decodeAnswer(page.FullDetailProductJsonData, answer)).toEqual(
-        decodeExactly(FullDetailProductJsonData, answer),
-      );
-    }
-    expect(make).not.toHaveBeenCalled();
-  });
+  const { codec, decoders, fastPath, page, shapes } = freshModules();
+  shapes!.writtenShapes.FullDetailProductJsonData += ',addedLater1';
+  const make = jest.spyOn(decoders.writtenOutDecoders, 'FullDetailProductJsonData');
+  for (let i = 0; i <= fastPath.loopTier.answers; i++) {
+    expect(codec.decodeAnswer(page.FullDetailProductJsonData, answer)).toEqual(
+      decodeExactly(FullDetailProductJsonData, answer),
+    );
+  }
+  expect(make).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -145,33 +160,26 @@ test.each([
       name: 'a',
       childDepartment: [{ name: 'b', childDepartment: [{ name: 'c', childDepartment: [] }] }],
     });
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const fresh = require('./codec') as typeof import('./codec');
-      const decoders = require('./codecDecoders') as typeof import('./codecDecoders');
-      const fastPath = require('./codecFastPath') as typeof import('./codecFastPath');
-      const refine = require('./domain/refine') as typeof import('./domain/refine');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      // counts the departments each answer's written-out decoders read
-      const own = decoders.writtenOutDecoders.AppDepartmentJsonData;
-      let read = 0;
-      decoders.writtenOutDecoders.AppDepartmentJsonData = (fields) => {
-        const decode = own(fields);
-        return (v, key) => {
-          read++;
-          return decode(v, key);
-        };
+    const { codec, decoders, fastPath, refine } = freshModules();
+    // counts the departments each answer's written-out decoders read
+    const own = decoders.writtenOutDecoders.AppDepartmentJsonData;
+    let read = 0;
+    decoders.writtenOutDecoders.AppDepartmentJsonData = (fields) => {
+      const decode = own(fields);
+      return (v, key) => {
+        read++;
+        return decode(v, key);
       };
-      const reads = loopAnswers.map((answers) => {
-        fastPath.loopTier.answers = answers;
-        read = 0;
-        expect(fresh.decodeAnswer(refine.AppDepartmentJsonData, tree)).toEqual(
-          decodeExactly(refine.AppDepartmentJsonData, tree),
-        );
-        return read;
-      });
-      expect(reads).toEqual(written);
+    };
+    const reads = loopAnswers.map((answers) => {
+      fastPath.loopTier.answers = answers;
+      read = 0;
+      expect(codec.decodeAnswer(refine.AppDepartmentJsonData, tree)).toEqual(
+        decodeExactly(refine.AppDepartmentJsonData, tree),
+      );
+      return read;
     });
+    expect(reads).toEqual(written);
   },
 );
 
